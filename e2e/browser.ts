@@ -1,0 +1,53 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export type AppPage = { page: Page; context: BrowserContext; errors: string[] };
+
+let browser: Browser | undefined;
+
+const ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: ARGS });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/**
+ * Opens the app in a fresh phone-sized context with Playwright's clock installed, so waits take no real time.
+ * Console errors and page errors are collected in `errors`.
+ */
+export async function openApp(options: { path?: string; context?: BrowserContext } = {}): Promise<AppPage> {
+  const context =
+    options.context ?? (await (await launch()).newContext({ viewport: { width: 412, height: 915 } }));
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    // A failed request is reported below with its address.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      errors.push(message.text());
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
+  });
+  await page.clock.install();
+  await page.goto(`${process.env.APP_URL}${options.path ?? '/'}`);
+  return { page, context, errors };
+}
+
+/** Moves the page's clock forward, firing its timers. */
+export async function passTime(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}

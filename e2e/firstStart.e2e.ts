@@ -1,0 +1,25 @@
+import { closeBrowser, openApp, passTime } from './browser';
+
+afterAll(closeBrowser);
+
+describe('first start', () => {
+  it('shows the splash, then the Home header after 8 seconds, with no error in the console', async () => {
+    const { page, errors, context } = await openApp();
+    await page.getByText('Earn Free VX & Crestline').waitFor();
+    expect(await page.getByText('Home', { exact: true }).count()).toBe(0);
+    await passTime(page, 8100);
+    await page.getByText('Home', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reads a stored balance back after a reload', async () => {
+    const { page, context } = await openApp();
+    await page.evaluate(() => window.localStorage.setItem('total_coins', '1234'));
+    await page.reload();
+    await passTime(page, 8100);
+    await page.getByLabel('Balance').getByText('1234').waitFor();
+    expect(await page.evaluate(() => window.localStorage.getItem('total_coins'))).toBe('1234');
+    await context.close();
+  });
+});

@@ -1,0 +1,13 @@
+// Pure rules and state, in plain Node (no React Native preset). A fixed zone with daylight saving makes the
+// midnight and date tests meaningful on any machine.
+process.env.TZ = 'America/New_York';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  displayName: 'logic',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/src', '<rootDir>/tools'],
+  testMatch: ['**/*.test.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+};

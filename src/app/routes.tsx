@@ -1,0 +1,65 @@
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RouteName } from './routeParams';
+import { colors } from './theme';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { SplashScreen } from '@/screens/home/SplashScreen';
+
+type RouteEntry = { name: RouteName; component: ComponentType<any>; options: StackNavigationOptions };
+
+const headerStyle = (depth: number) => ({
+  backgroundColor: colors.frame,
+  elevation: depth,
+  shadowOpacity: depth === 0 ? 0 : 0.3,
+});
+
+/** The header every route has unless its row says otherwise: frame colour, white title, shadow depth 2. */
+export const baseHeader: StackNavigationOptions = {
+  headerStyle: headerStyle(2),
+  headerTintColor: colors.white,
+  headerTitleStyle: { color: colors.white },
+  cardStyle: { backgroundColor: colors.frame },
+  cardStyleInterpolator: CardStyleInterpolators.forScaleFromCenterAndroid,
+};
+
+const titled = (title: string, extra: StackNavigationOptions = {}): StackNavigationOptions => ({
+  title,
+  ...extra,
+});
+
+/** The fourteen routes, in order. Screens not built yet show an empty page under their header. */
+export const ROUTES: readonly RouteEntry[] = [
+  { name: 'SplashScreen', component: SplashScreen, options: { headerShown: false } },
+  { name: 'Home', component: HomeScreen, options: {} },
+  { name: 'WheelScreen', component: PlaceholderScreen, options: titled('Spin & Win') },
+  { name: 'ScratchAndWin', component: PlaceholderScreen, options: titled('Scratch & Win') },
+  { name: 'GoldenSpin', component: PlaceholderScreen, options: titled('Golden Spin') },
+  {
+    name: 'QuizScreen',
+    component: PlaceholderScreen,
+    options: titled('KRVA Quiz', { headerStyle: headerStyle(0) }),
+  },
+  {
+    name: 'ResultScreen',
+    component: PlaceholderScreen,
+    options: titled('Quiz Result', {
+      headerStyle: headerStyle(0),
+      headerTitleAlign: 'center',
+      headerLeft: () => null,
+      gestureEnabled: false,
+    }),
+  },
+  { name: 'VxCalculatorScreen', component: PlaceholderScreen, options: titled('Vx Calculator') },
+  { name: 'WithdrawalScreen', component: PlaceholderScreen, options: titled('Withdrawal') },
+  { name: 'MissionScreen', component: PlaceholderScreen, options: titled('Daily Missions') },
+  { name: 'AnotherWay', component: PlaceholderScreen, options: titled('Payment') },
+  { name: 'ImageGeneratorScreen', component: PlaceholderScreen, options: titled('Payment') },
+  { name: 'HomeAds', component: PlaceholderScreen, options: { headerShown: false } },
+  {
+    name: 'Gamezop',
+    component: PlaceholderScreen,
+    // The title keeps the theme's own text colour.
+    options: titled('GameStore', { headerStyle: headerStyle(0), headerTitleStyle: {} }),
+  },
+];

@@ -1,0 +1,101 @@
+import { localOrigin } from '@/platform/origin';
+
+/**
+ * Every configuration value of the build, read from EXPO_PUBLIC_* variables at bundle time.
+ * The development defaults point at the local catalogue service that `npm start` runs beside the web build;
+ * an address given as a bare path is served from that same origin.
+ *
+ * Secrets (`atmegameToken`, `adSdkKey`) are never logged or shown: use `redact` on any text that may hold them.
+ */
+export type Settings = {
+  gamezopBaseUrl: string;
+  gamezopPartnerId: string;
+  atmegameBaseUrl: string;
+  atmegameToken: string;
+  pictureHost: string;
+  playHost: string;
+  adSdkKey: string;
+  adUnitId: string;
+  adsFailLoads: boolean;
+  payoutMail: string;
+  privacyPolicyUrl: string;
+  channelVideoUrl: string;
+  instagramUrl: string;
+  promoAppOneStoreUrl: string;
+  promoChannelVideoUrl: string;
+  promoAppTwoStoreUrl: string;
+  promoDemoOneUrl: string;
+  promoDemoTwoUrl: string;
+  storeListingWebUrl: string;
+  authors: [string, string];
+  forcedCountry: string | null;
+};
+
+/** A bare path ("/catalogue/...") is made absolute against the local origin; anything else stands as written. */
+export function resolveAddress(value: string, origin: () => string = localOrigin): string {
+  return value.startsWith('/') ? origin() + value : value;
+}
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function readSettings(): Settings {
+  const env = process.env;
+  return {
+    gamezopBaseUrl: resolveAddress(text(env.EXPO_PUBLIC_GAMEZOP_BASE_URL, '/catalogue/gamezop/v3/')),
+    gamezopPartnerId: text(env.EXPO_PUBLIC_GAMEZOP_PARTNER_ID, '4152'),
+    atmegameBaseUrl: resolveAddress(
+      text(env.EXPO_PUBLIC_ATMEGAME_BASE_URL, '/catalogue/atmegame/api/capi/games/'),
+    ),
+    atmegameToken: text(env.EXPO_PUBLIC_ATMEGAME_TOKEN, 'ZGV2ZWxvcG1lbnQtdG9rZW4tZm9yLWxvY2FsLXVzZTE%3D'),
+    pictureHost: resolveAddress(text(env.EXPO_PUBLIC_PICTURE_HOST, '/catalogue/pictures')),
+    playHost: resolveAddress(text(env.EXPO_PUBLIC_PLAY_HOST, '/catalogue/play')),
+    adSdkKey: text(
+      env.EXPO_PUBLIC_AD_SDK_KEY,
+      'DevelopmentKey_0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ-01234567',
+    ),
+    adUnitId: text(env.EXPO_PUBLIC_AD_UNIT_ID, '0123456789abcdef'),
+    adsFailLoads: env.EXPO_PUBLIC_ADS_FAIL_LOADS === 'true',
+    payoutMail: text(env.EXPO_PUBLIC_PAYOUT_MAIL, 'payouts@tavrenix.invalid'),
+    privacyPolicyUrl: resolveAddress(text(env.EXPO_PUBLIC_PRIVACY_POLICY_URL, '/pages/privacy.html')),
+    channelVideoUrl: resolveAddress(text(env.EXPO_PUBLIC_CHANNEL_VIDEO_URL, '/pages/channel.html')),
+    instagramUrl: resolveAddress(text(env.EXPO_PUBLIC_INSTAGRAM_URL, '/pages/instagram.html')),
+    promoAppOneStoreUrl: text(
+      env.EXPO_PUBLIC_PROMO_APP_ONE_STORE_URL,
+      'https://play.google.com/store/apps/details?id=com.tavrenix.quiz',
+    ),
+    promoChannelVideoUrl: resolveAddress(
+      text(env.EXPO_PUBLIC_PROMO_CHANNEL_VIDEO_URL, '/pages/channel.html'),
+    ),
+    promoAppTwoStoreUrl: text(
+      env.EXPO_PUBLIC_PROMO_APP_TWO_STORE_URL,
+      'https://play.google.com/store/apps/details?id=com.tavrenix.tools',
+    ),
+    promoDemoOneUrl: resolveAddress(text(env.EXPO_PUBLIC_PROMO_DEMO_ONE_URL, '/pages/demo-one.html')),
+    promoDemoTwoUrl: resolveAddress(text(env.EXPO_PUBLIC_PROMO_DEMO_TWO_URL, '/pages/demo-two.html')),
+    storeListingWebUrl: text(
+      env.EXPO_PUBLIC_STORE_LISTING_WEB_URL,
+      'https://play.google.com/store/apps/details?id=com.tavrenix',
+    ),
+    authors: [
+      text(env.EXPO_PUBLIC_AUTHOR_ONE, 'Tavrenix Developer One'),
+      text(env.EXPO_PUBLIC_AUTHOR_TWO, 'Tavrenix Developer Two'),
+    ],
+    forcedCountry: env.EXPO_PUBLIC_FORCE_COUNTRY ? env.EXPO_PUBLIC_FORCE_COUNTRY : null,
+  };
+}
+
+export const settings: Settings = readSettings();
+
+/** Replaces every secret of the settings in a text (an address, an error message) before it is logged. */
+export function redact(
+  message: string,
+  secrets: readonly string[] = [settings.atmegameToken, settings.adSdkKey],
+): string {
+  let out = message;
+  for (const secret of secrets) {
+    if (secret) out = out.split(secret).join('[redacted]');
+  }
+  return out;
+}

@@ -1,0 +1,85 @@
+import type { IsRight, MissionEntry, QuizResult } from './types';
+
+/** What one stored text decodes to: a valid field value, or the reason it was refused. */
+export type Decoded<T> = { ok: true; value: T } | { ok: false; reason: string };
+
+const refuse = (reason: string): { ok: false; reason: string } => ({ ok: false, reason });
+
+/**
+ * A stored count by integer parse: the leading decimal integer of the text (so "150.9" is 150).
+ * A text that does not begin with an integer, or a negative count, is refused.
+ */
+export function decodeCount(text: string): Decoded<number> {
+  const match = /^\s*([+-]?\d+)/.exec(text);
+  if (!match) return refuse(`not an integer: ${JSON.stringify(text.slice(0, 40))}`);
+  const value = parseInt(match[1], 10);
+  if (!Number.isSafeInteger(value)) return refuse('integer out of range');
+  if (value < 0) return refuse(`negative count ${value}`);
+  return { ok: true, value };
+}
+
+function parseJson(text: string): Decoded<unknown> {
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return refuse('not JSON');
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isWhole(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0;
+}
+
+function isMark(value: unknown): value is 0 | 1 | 2 {
+  return value === 0 || value === 1 || value === 2;
+}
+
+type Check<T> = (value: unknown) => value is T;
+
+function jsonOf<T>(check: Check<T>, what: string): (text: string) => Decoded<T> {
+  return (text) => {
+    const parsed = parseJson(text);
+    if (!parsed.ok) return parsed;
+    return check(parsed.value) ? { ok: true, value: parsed.value } : refuse(`not ${what}`);
+  };
+}
+
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+
+const isMissionList = (value: unknown): value is MissionEntry[] =>
+  Array.isArray(value) &&
+  value.length === 5 &&
+  value.every(
+    (entry) => isObject(entry) && typeof entry.name === 'string' && typeof entry.isCollected === 'boolean',
+  );
+
+const isQuizResult = (value: unknown): value is QuizResult =>
+  isObject(value) &&
+  isWhole(value.correctCount) &&
+  Array.isArray(value.data) &&
+  value.data.every((entry) => isObject(entry) && isWhole(entry.index) && isMark(entry.res));
+
+const isIsRight = (value: unknown): value is IsRight =>
+  isObject(value) &&
+  isMark(value.res) &&
+  isWhole(value.index) &&
+  isWhole(value.parentIndex) &&
+  typeof value.showAnswer === 'boolean';
+
+export const decodeFlag = jsonOf(isFlag, 'a flag');
+export const decodeMissions = jsonOf(isMissionList, 'five mission entries');
+export const decodeQuizResult = jsonOf(isQuizResult, 'a quiz result');
+export const decodeIsRight = jsonOf(isIsRight, 'an answer state');
+
+/** A stored date-time: a JSON string in ISO 8601 form that names a real instant. */
+export function decodeDate(text: string): Decoded<Date> {
+  const parsed = parseJson(text);
+  if (!parsed.ok) return parsed;
+  if (typeof parsed.value !== 'string') return refuse('not a date-time text');
+  const date = new Date(parsed.value);
+  return Number.isNaN(date.getTime()) ? refuse('not a date-time') : { ok: true, value: date };
+}

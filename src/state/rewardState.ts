@@ -1,0 +1,262 @@
+import type { Clock } from '@/platform/clock';
+import type { Logger } from '@/platform/log';
+import type { KeyValueStore } from '@/platform/storage';
+import type { CatalogueRecord } from '@/store/catalogueRecord';
+import {
+  decodeCount,
+  decodeDate,
+  decodeFlag,
+  decodeIsRight,
+  decodeMissions,
+  decodeQuizResult,
+  type Decoded,
+} from './decoders';
+import { nextLocalMidnight } from './nextMidnight';
+import {
+  MISSION_NAMES,
+  type IsRight,
+  type QuizResult,
+  type RewardFields,
+  type RewardOperations,
+  type RewardSnapshot,
+} from './types';
+
+/** The fields whose change rebuilds the published value. `allGames` and `isRightGlobal` ride along. */
+export const REBUILD_FIELDS = [
+  'isRatedTheApp',
+  'globalCoins',
+  'gRemainingGoldenSpin',
+  'gRemainingSpin',
+  'gRemainingScratch',
+  'isCoinsCollectedGlobally',
+  'quizIndexGlobal',
+  'quizResultGlobal',
+  'isQuizDoneGlobally',
+  'isDoneBoarding',
+  'expireTimeGlobal',
+  'expireTimeGlobalForScratch',
+  'expireTimeGlobalForWheel',
+  'expireTimeGlobalForQuiz',
+  'isUserSubscribedGlobal',
+  'gamesForCarousel',
+  'gameStoreMission',
+  'expireTimeForGameStore',
+  'isFollowing',
+] as const satisfies readonly (keyof RewardFields)[];
+
+type StoredField = Exclude<keyof RewardFields, 'gamesForCarousel' | 'allGames'>;
+
+type Reader = {
+  field: StoredField;
+  key: string;
+  byNumber: boolean;
+  decode: (text: string) => Decoded<unknown>;
+};
+
+/** The start-up reads, in the order they are requested. */
+export const READERS: readonly Reader[] = [
+  { field: 'globalCoins', key: 'total_coins', byNumber: true, decode: decodeCount },
+  { field: 'gRemainingGoldenSpin', key: 'golden_remaining', byNumber: true, decode: decodeCount },
+  { field: 'gRemainingSpin', key: 'spin_remaining', byNumber: true, decode: decodeCount },
+  { field: 'gRemainingScratch', key: 'scratch_remaining', byNumber: true, decode: decodeCount },
+  { field: 'quizIndexGlobal', key: 'quiz_index', byNumber: true, decode: decodeCount },
+  { field: 'gameStoreMission', key: 'game_store_number', byNumber: true, decode: decodeCount },
+  { field: 'isRatedTheApp', key: 'isRatedTheApp', byNumber: false, decode: decodeFlag },
+  { field: 'isCoinsCollectedGlobally', key: 'isCoinsCollected', byNumber: false, decode: decodeMissions },
+  { field: 'isQuizDoneGlobally', key: 'quiz_done', byNumber: false, decode: decodeFlag },
+  { field: 'isRightGlobal', key: 'is_right', byNumber: false, decode: decodeIsRight },
+  { field: 'quizResultGlobal', key: 'quiz_result', byNumber: false, decode: decodeQuizResult },
+  { field: 'isDoneBoarding', key: 'onBoarding', byNumber: false, decode: decodeFlag },
+  { field: 'expireTimeGlobal', key: 'expireTime', byNumber: false, decode: decodeDate },
+  { field: 'expireTimeGlobalForScratch', key: 'expireTimeScratch', byNumber: false, decode: decodeDate },
+  { field: 'expireTimeGlobalForWheel', key: 'wheel_expireTime', byNumber: false, decode: decodeDate },
+  { field: 'expireTimeGlobalForQuiz', key: 'quiz_expireTime', byNumber: false, decode: decodeDate },
+  { field: 'expireTimeForGameStore', key: 'game_store_expireTime', byNumber: false, decode: decodeDate },
+  { field: 'isUserSubscribedGlobal', key: 'isSubscribed', byNumber: false, decode: decodeFlag },
+  { field: 'isFollowing', key: 'isFollowing', byNumber: false, decode: decodeFlag },
+];
+
+export function defaultFields(startedAt: Date, carousel: readonly CatalogueRecord[]): RewardFields {
+  return {
+    globalCoins: 0,
+    gRemainingSpin: 10,
+    gRemainingGoldenSpin: 10,
+    gRemainingScratch: 10,
+    gameStoreMission: 0,
+    quizIndexGlobal: 0,
+    isRatedTheApp: false,
+    isCoinsCollectedGlobally: MISSION_NAMES.map((name) => ({ name, isCollected: false })),
+    isQuizDoneGlobally: false,
+    quizResultGlobal: { correctCount: 0, data: [{ index: 0, res: 0 }] },
+    isRightGlobal: { res: 0, index: 0, parentIndex: 0, showAnswer: false },
+    isDoneBoarding: false,
+    // Each expiry gets its own date-time, so that setting one never aliases another.
+    expireTimeGlobal: new Date(startedAt.getTime()),
+    expireTimeGlobalForScratch: new Date(startedAt.getTime()),
+    expireTimeGlobalForWheel: new Date(startedAt.getTime()),
+    expireTimeGlobalForQuiz: new Date(startedAt.getTime()),
+    expireTimeForGameStore: new Date(startedAt.getTime()),
+    isUserSubscribedGlobal: false,
+    isFollowing: false,
+    gamesForCarousel: carousel,
+    allGames: [],
+  };
+}
+
+export type RewardStateDeps = {
+  storage: KeyValueStore;
+  clock: Clock;
+  log: Logger;
+  seedCarousel: readonly CatalogueRecord[];
+};
+
+export type RewardState = {
+  getSnapshot(): RewardSnapshot;
+  subscribe(listener: () => void): () => void;
+  /** Requests every start-up read at once; resolves when all of them have completed. */
+  load(): Promise<void>;
+  /** Filled by the catalogue bootstrap only. */
+  setGameLists(carousel: readonly CatalogueRecord[], all: readonly CatalogueRecord[]): void;
+  /** The ad request published with the operations. */
+  setAdRequest(request: () => void): void;
+  /** The fields as they are in memory now (the snapshot may be older). */
+  current(): Readonly<RewardFields>;
+};
+
+type Expiry =
+  | 'expireTimeGlobal'
+  | 'expireTimeGlobalForScratch'
+  | 'expireTimeGlobalForWheel'
+  | 'expireTimeGlobalForQuiz'
+  | 'expireTimeForGameStore';
+
+const EXPIRY_KEYS: Record<Expiry, string> = {
+  expireTimeGlobal: 'expireTime',
+  expireTimeGlobalForScratch: 'expireTimeScratch',
+  expireTimeGlobalForWheel: 'wheel_expireTime',
+  expireTimeGlobalForQuiz: 'quiz_expireTime',
+  expireTimeForGameStore: 'game_store_expireTime',
+};
+
+export function createRewardState({ storage, clock, log, seedCarousel }: RewardStateDeps): RewardState {
+  const fields: RewardFields = defaultFields(clock.now(), seedCarousel);
+  let isStateLoaded = false;
+  let adRequest: () => void = () => {};
+  const listeners = new Set<() => void>();
+
+  const storeValue = (key: string, value: unknown) => {
+    storage.setItem(key, JSON.stringify(value)).catch((error: unknown) => {
+      log.debug('Error From storeNumberData', error);
+    });
+  };
+
+  const setStored = <K extends StoredField>(field: K, key: string, value: RewardFields[K]) => {
+    fields[field] = value;
+    storeValue(key, value);
+    rebuildIfChanged();
+  };
+
+  const setNextMidnightExpiry = (field: Expiry) =>
+    setStored(field, EXPIRY_KEYS[field], nextLocalMidnight(clock.now()));
+
+  const count = (field: StoredField, key: string) => (n: number) => {
+    if (!Number.isFinite(n)) {
+      log.debug(`Refused a count that is not a number for ${key}`);
+      return;
+    }
+    setStored(field, key, Math.trunc(n) as never);
+  };
+
+  const operations: RewardOperations = {
+    addCoinsGlobally: (n) => {
+      if (!Number.isFinite(n)) return log.debug('Refused a coin amount that is not a number');
+      setStored('globalCoins', 'total_coins', fields.globalCoins + Math.trunc(n));
+    },
+    deductCoinsGLobally: (n) => {
+      if (!Number.isFinite(n)) return log.debug('Refused a balance that is not a number');
+      setStored('globalCoins', 'total_coins', n < 0 ? 0 : Math.trunc(n));
+    },
+    addSpinGlobally: count('gRemainingSpin', 'spin_remaining'),
+    addGoldenSpinGlobally: count('gRemainingGoldenSpin', 'golden_remaining'),
+    addScratchGlobally: count('gRemainingScratch', 'scratch_remaining'),
+    addGameStoreMission: count('gameStoreMission', 'game_store_number'),
+    addNewQuizIndexGlobally: count('quizIndexGlobal', 'quiz_index'),
+    addCollectedCoinsGlobally: (i, flag) => {
+      const entry = fields.isCoinsCollectedGlobally[i];
+      if (!entry) return log.debug(`Refused mission position ${i}`);
+      // Changed in place: every holder of the list sees it, but the list's identity (and so the snapshot) stands.
+      entry.isCollected = flag;
+      storeValue('isCoinsCollected', fields.isCoinsCollectedGlobally);
+    },
+    addQuizResultGlobally: (r: QuizResult) => setStored('quizResultGlobal', 'quiz_result', r),
+    addIsRightGlobally: (r: IsRight) => setStored('isRightGlobal', 'is_right', r),
+    addQuizDoneGlobally: (flag) => setStored('isQuizDoneGlobally', 'quiz_done', flag),
+    addUserHasRated: (flag) => setStored('isRatedTheApp', 'isRatedTheApp', flag),
+    addUserIsSubscribedGlobally: () => setStored('isUserSubscribedGlobal', 'isSubscribed', true),
+    addUserIsFollowingGlobally: () => setStored('isFollowing', 'isFollowing', true),
+    addExpireTimeGlobal: () => setNextMidnightExpiry('expireTimeGlobal'),
+    addExpireTimeGlobalForScratch: () => setNextMidnightExpiry('expireTimeGlobalForScratch'),
+    addExpireTimeGlobalForWheel: () => setNextMidnightExpiry('expireTimeGlobalForWheel'),
+    addExpireTimeGlobalForQuiz: () => setNextMidnightExpiry('expireTimeGlobalForQuiz'),
+    addExpireTimeForGameStore: () => setNextMidnightExpiry('expireTimeForGameStore'),
+    displayInterstitialAd: () => {
+      try {
+        adRequest();
+      } catch (error) {
+        log.debug(error);
+      }
+    },
+  };
+
+  const build = (): RewardSnapshot => ({ ...fields, ...operations, isStateLoaded });
+  let snapshot = build();
+
+  function rebuildIfChanged() {
+    const changed =
+      snapshot.isStateLoaded !== isStateLoaded ||
+      REBUILD_FIELDS.some((field) => !Object.is(snapshot[field], fields[field]));
+    if (!changed) return;
+    snapshot = build();
+    listeners.forEach((listener) => listener());
+  }
+
+  const read = async ({ field, key, byNumber, decode }: Reader) => {
+    let text: string | null;
+    try {
+      text = await storage.getItem(key);
+    } catch (error) {
+      if (byNumber) log.debug('Error from GetNumbersData -->', error);
+      return;
+    }
+    if (text === null) return;
+    const decoded = decode(text);
+    if (!decoded.ok) {
+      log.debug(`Stored ${key} refused (${decoded.reason}); the default stands`);
+      return;
+    }
+    (fields as Record<StoredField, unknown>)[field] = decoded.value;
+    rebuildIfChanged();
+  };
+
+  return {
+    getSnapshot: () => snapshot,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async load() {
+      await Promise.all(READERS.map(read));
+      isStateLoaded = true;
+      rebuildIfChanged();
+    },
+    setGameLists(carousel, all) {
+      fields.gamesForCarousel = carousel;
+      fields.allGames = all;
+      rebuildIfChanged();
+    },
+    setAdRequest(request) {
+      adRequest = request;
+    },
+    current: () => fields,
+  };
+}

@@ -1,0 +1,63 @@
+import type { CatalogueRecord } from '@/store/catalogueRecord';
+
+/** 0 none, 1 right, 2 wrong. */
+export type AnswerMark = 0 | 1 | 2;
+
+export type MissionEntry = { name: string; isCollected: boolean };
+
+export type QuizResult = { correctCount: number; data: { index: number; res: AnswerMark }[] };
+
+export type IsRight = { res: AnswerMark; index: number; parentIndex: number; showAnswer: boolean };
+
+export type RewardFields = {
+  globalCoins: number;
+  gRemainingSpin: number;
+  gRemainingGoldenSpin: number;
+  gRemainingScratch: number;
+  gameStoreMission: number;
+  quizIndexGlobal: number;
+  isRatedTheApp: boolean;
+  isCoinsCollectedGlobally: MissionEntry[];
+  isQuizDoneGlobally: boolean;
+  quizResultGlobal: QuizResult;
+  isRightGlobal: IsRight;
+  isDoneBoarding: boolean;
+  expireTimeGlobal: Date;
+  expireTimeGlobalForScratch: Date;
+  expireTimeGlobalForWheel: Date;
+  expireTimeGlobalForQuiz: Date;
+  expireTimeForGameStore: Date;
+  isUserSubscribedGlobal: boolean;
+  isFollowing: boolean;
+  gamesForCarousel: readonly CatalogueRecord[];
+  allGames: readonly CatalogueRecord[];
+};
+
+export type RewardOperations = {
+  addCoinsGlobally(n: number): void;
+  deductCoinsGLobally(n: number): void;
+  addSpinGlobally(n: number): void;
+  addGoldenSpinGlobally(n: number): void;
+  addScratchGlobally(n: number): void;
+  addGameStoreMission(n: number): void;
+  addNewQuizIndexGlobally(n: number): void;
+  addCollectedCoinsGlobally(i: number, flag: boolean): void;
+  addQuizResultGlobally(r: QuizResult): void;
+  addIsRightGlobally(r: IsRight): void;
+  addQuizDoneGlobally(flag: boolean): void;
+  addUserHasRated(flag: boolean): void;
+  addUserIsSubscribedGlobally(): void;
+  addUserIsFollowingGlobally(): void;
+  addExpireTimeGlobal(): void;
+  addExpireTimeGlobalForScratch(): void;
+  addExpireTimeGlobalForWheel(): void;
+  addExpireTimeGlobalForQuiz(): void;
+  addExpireTimeForGameStore(): void;
+  /** Shows an interstitial ad if one is ready; never throws. */
+  displayInterstitialAd(): void;
+};
+
+/** The published value: the fields as of the last rebuild, the operations, and whether the start-up reads are done. */
+export type RewardSnapshot = Readonly<RewardFields> & RewardOperations & { isStateLoaded: boolean };
+
+export const MISSION_NAMES = ['spin', 'golden', 'scratch', 'quiz', 'game_store'] as const;

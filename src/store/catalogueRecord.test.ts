@@ -1,0 +1,135 @@
+import { setLogSink } from '@/platform/log';
+import { acceptAtmegameRecords, acceptRecords } from './catalogueRecord';
+import { buildPopularGames } from './popularGames';
+
+const hosts = { pictureHost: 'https://img.test', playHost: 'https://play.test', partnerId: '77' };
+
+describe('the seed list', () => {
+  const games = buildPopularGames(hosts);
+
+  it('holds the seven games in order', () => {
+    expect(games.map((g) => [g.name.en, g.code, g.categories.en, g.isPortrait, g.gamePlays])).toEqual([
+      ['Bottle Shoot', 'B1fSpMkP51m', ['Action'], true, 156080804],
+      ['City Cricket', 'HJP4afkvqJQ', ['Sports & Racing', 'Featured'], false, 314312884],
+      ['Escape Run', 'Skz4pzkDqyX', ['Adventure'], true, 88733287],
+      ['Saloon Robbery', 'SJ8X6zyPcyX', ['Action'], true, 11200300],
+      ['Pirate Hunt', 'B1gBpzJwqJQ', ['Action'], false, 6747391],
+      ['Fruit Chop', 'rkWfy2pXq0r', ['Arcade'], false, 9071541],
+      ['Snakes & Ladders', 'rJWyhp79RS', ['Adventure'], false, undefined],
+    ]);
+  });
+
+  it('is complete in every member, but the seventh lacks a play count and a preview and is not private', () => {
+    const members = [
+      'code',
+      'name',
+      'categories',
+      'tags',
+      'assets',
+      'url',
+      'description',
+      'gamePlays',
+      'gamePreviews',
+      'isPortrait',
+      'width',
+      'height',
+      'colorMuted',
+      'colorVibrant',
+      'rating',
+      'numberOfRatings',
+      'privateAllowed',
+    ];
+    games.slice(0, 6).forEach((g) => {
+      expect(Object.keys(g).sort()).toEqual([...members].sort());
+      expect(g.privateAllowed).toBe(true);
+    });
+    const last = games[6];
+    expect(Object.keys(last)).not.toContain('gamePlays');
+    expect(Object.keys(last)).not.toContain('gamePreviews');
+    expect(last.privateAllowed).toBe(false);
+    games.forEach((g) => expect(g.colorVibrant).toMatch(/^#[0-9a-f]{6}$/));
+  });
+
+  it('builds picture and play addresses from the hosts and each code', () => {
+    const g = games[0];
+    expect(g.url).toBe('https://play.test/g/B1fSpMkP51m?id=77');
+    expect(g.assets).toEqual({
+      brick: 'https://img.test/B1fSpMkP51m/brick.png',
+      brickTiny: 'https://img.test/B1fSpMkP51m/brick-tiny.png',
+      cover: 'https://img.test/B1fSpMkP51m/cover.jpg',
+      coverTiny: 'https://img.test/B1fSpMkP51m/cover-tiny.jpg',
+      screens: ['game-1.png', 'game-2.png', 'game-3.png'].map((f) => `https://img.test/B1fSpMkP51m/${f}`),
+      square: 'https://img.test/B1fSpMkP51m/square.png',
+      thumb: 'https://img.test/B1fSpMkP51m/thumb.png',
+      wall: 'https://img.test/B1fSpMkP51m/wall.png',
+    });
+  });
+});
+
+describe('records from outside', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    setLogSink((...parts) => lines.push(parts.join(' ')));
+  });
+  afterAll(() => setLogSink());
+
+  const good = {
+    code: 'a1',
+    name: { en: 'A' },
+    categories: { en: ['Arcade'] },
+    url: 'https://play.test/g/a1',
+    assets: {},
+  };
+
+  it.each([
+    ['no code', { ...good, code: undefined }],
+    ['an empty code', { ...good, code: '' }],
+    ['no name.en', { ...good, name: {} }],
+    ['no categories', { ...good, categories: undefined }],
+    ['an empty category list', { ...good, categories: { en: [] } }],
+    ['no url', { ...good, url: 42 }],
+    ['a play count that is text', { ...good, gamePlays: '12' }],
+    ['not an object', 'game'],
+    ['null', null],
+  ])('drops a record with %s and logs it', (_, bad) => {
+    expect(acceptRecords([good, bad, good], 'Gamezop')).toEqual([good, good]);
+    expect(lines).toEqual([expect.stringContaining('Gamezop: refused record 1')]);
+  });
+
+  it('gives a record without assets an empty one, and refuses a reply that is not a list', () => {
+    const { assets: _, ...bare } = good;
+    expect(acceptRecords([bare], 'Gamezop')[0].assets).toEqual({});
+    expect(acceptRecords({ games: [] }, 'Gamezop')).toEqual([]);
+    expect(lines).toEqual([expect.stringContaining('not a list')]);
+  });
+
+  it('maps a second-catalogue record, keeping its one category as it is', () => {
+    const mapped = acceptAtmegameRecords([
+      {
+        gID: 'g9',
+        gname: 'Sky Shooter',
+        gUrl: 'https://play.test/sky',
+        gPlayed: 5000,
+        category: 'Shooting',
+        thumbnail: 't.png',
+        wall: 'w.png',
+        gDesc: 'd',
+        orientation: 'landscape',
+      },
+      { gID: 'g10', gname: 'Broken' },
+    ]);
+    expect(mapped).toEqual([
+      {
+        code: 'g9',
+        name: { en: 'Sky Shooter' },
+        categories: { en: ['Shooting'] },
+        assets: { thumb: 't.png', wall: 'w.png' },
+        gamePlays: 5000,
+        url: 'https://play.test/sky',
+      },
+    ]);
+    expect(mapped[0]).not.toHaveProperty('isPortrait');
+    expect(lines).toEqual([expect.stringContaining('Atmegame -> refused record 1')]);
+  });
+});

@@ -1,0 +1,65 @@
+/**
+ * React Native's jest preset ends every native-driven animation one frame after it starts. Here an animation
+ * runs for its declared time (on jest's timers), reports `finished: true` only when it ran to its end, and
+ * `finished: false` when it was stopped first, as on a phone.
+ */
+import { NativeModules } from 'react-native';
+
+type EndCallback = (result: { finished: boolean; value?: number }) => void;
+type NativeConfig = { type: string; frames?: number[]; iterations?: number; toValue?: number };
+
+const FRAME_MS = 1000 / 60;
+const running = new Map<number, { timer: ReturnType<typeof setTimeout> | null; end?: EndCallback }>();
+
+/** How long a native animation runs: a timing animation is sampled at 60 frames a second. */
+function durationOf(config: NativeConfig): number {
+  if (config.iterations === -1) return Infinity;
+  if (config.type === 'frames' && config.frames) {
+    return Math.round((config.frames.length - 1) * FRAME_MS) * (config.iterations ?? 1);
+  }
+  return FRAME_MS;
+}
+
+const animated = NativeModules.NativeAnimatedModule;
+
+animated.startAnimatingNode = jest.fn((id: number, _tag: number, config: NativeConfig, end?: EndCallback) => {
+  const duration = durationOf(config);
+  const timer = Number.isFinite(duration)
+    ? setTimeout(() => {
+        running.delete(id);
+        end?.({ finished: true, value: config.toValue });
+      }, duration)
+    : null;
+  running.set(id, { timer, end });
+});
+
+animated.stopAnimation = jest.fn((id: number) => {
+  const animation = running.get(id);
+  if (!animation) return;
+  if (animation.timer) clearTimeout(animation.timer);
+  running.delete(id);
+  animation.end?.({ finished: false });
+});
+
+// Library modules without a native side in tests: their own in-memory fakes.
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The stack navigator still touches React Native's deprecated InteractionManager; its warning is noise here.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
+
+// A frame every 16 ms, as on a display. The preset's zero-delay frames would let a JavaScript-driven animation
+// spin without end inside one step of fake time.
+global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  setTimeout(() => callback(Date.now()), 16) as unknown as number;
+global.cancelAnimationFrame = (id) => clearTimeout(id as unknown as ReturnType<typeof setTimeout>);

@@ -1,0 +1,7 @@
+// The local services that the development settings point at, mounted beside the web build.
+import { pagesMount } from './pages.mjs';
+
+/** Every local service, in the order the server tries them. */
+export async function localMounts() {
+  return [pagesMount];
+}

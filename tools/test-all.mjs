@@ -1,0 +1,50 @@
+// `npm test`: every layer in turn. A failing layer does not stop the later ones, but fails the run.
+// Each jest runner writes its JSON report to reports/, which tools/count-tests.mjs sums up.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { projectRoot } from './server.mjs';
+
+const reports = join(projectRoot, 'reports');
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const jest = (config, name) => [
+  'npx',
+  ['jest', '--config', config, '--ci', '--json', `--outputFile=${join(reports, name + '.json')}`],
+];
+
+const steps = [
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['logic tests', ...jest('jest.logic.config.js', 'logic')],
+  ['component tests', ...jest('jest.components.config.js', 'components')],
+  [
+    'android bundle',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+    expoEnv,
+  ],
+  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], expoEnv],
+  ['browser tests', ...jest('jest.e2e.config.js', 'browser')],
+];
+
+const results = [];
+for (const [name, command, args, env = {}] of steps) {
+  const started = Date.now();
+  console.log(`\n=== ${name} ===`);
+  const run = spawnSync(command, args, {
+    cwd: projectRoot,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  const ok = run.status === 0;
+  results.push({ name, ok, seconds: (Date.now() - started) / 1000 });
+}
+
+console.log('\n=== summary ===');
+for (const { name, ok, seconds } of results)
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${name} (${seconds.toFixed(1)} s)`);
+process.exit(results.every((r) => r.ok) ? 0 : 1);
