@@ -5,6 +5,7 @@ import type { RouteName } from './routeParams';
 import { colors } from './theme';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { SplashScreen } from '@/screens/home/SplashScreen';
+import { WheelScreen } from '@/screens/games/wheel/WheelScreen';
 
 type RouteEntry = { name: RouteName; component: ComponentType<any>; options: StackNavigationOptions };
 
@@ -32,7 +33,7 @@ const titled = (title: string, extra: StackNavigationOptions = {}): StackNavigat
 export const ROUTES: readonly RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen, options: { headerShown: false } },
   { name: 'Home', component: HomeScreen, options: {} },
-  { name: 'WheelScreen', component: PlaceholderScreen, options: titled('Spin & Win') },
+  { name: 'WheelScreen', component: WheelScreen, options: titled('Spin & Win') },
   { name: 'ScratchAndWin', component: PlaceholderScreen, options: titled('Scratch & Win') },
   { name: 'GoldenSpin', component: PlaceholderScreen, options: titled('Golden Spin') },
   {

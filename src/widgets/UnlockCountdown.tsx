@@ -10,7 +10,9 @@ export function UnlockCountdown(props: {
   const [left, setLeft] = useState(() => Math.max(0, Math.ceil(props.expireTime)));
   const done = useRef(false);
   const onComplete = useRef(props.onComplete);
-  onComplete.current = props.onComplete;
+  useEffect(() => {
+    onComplete.current = props.onComplete;
+  });
   useEffect(() => {
     const timer = setInterval(() => setLeft((s) => Math.max(0, s - 1)), 1000);
     return () => clearInterval(timer);

@@ -1,0 +1,155 @@
+import { useMemo } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/app/theme';
+import { CoinPicture } from '@/assets/wheel/CoinPicture';
+import { GlowPicture } from '@/assets/wheel/GlowPicture';
+import { PointerPicture } from '@/assets/wheel/PointerPicture';
+import { StartPicture } from '@/assets/wheel/StartPicture';
+import { WheelPicture } from '@/assets/wheel/WheelPicture';
+import { useScreenSize } from '@/platform/screen';
+import { AlertDialog } from '@/widgets/AlertDialog';
+import { RewardPopup } from '@/widgets/RewardPopup';
+import { UnlockCountdown } from '@/widgets/UnlockCountdown';
+import { useWheelGame } from './useWheelGame';
+
+const POINTER = 55;
+const START = 50;
+const POINTER_RISE = 25;
+
+/** Spin & Win: the wheel, its counters and the prize; the rules live in useWheelGame. */
+export function WheelScreen() {
+  const game = useWheelGame();
+  const { width, height } = useScreenSize();
+  const wheelSize = width * 0.7;
+  const wheelTop = height * 0.17;
+  const centreY = wheelTop + wheelSize / 2;
+
+  const { progress, outcome } = game;
+  // Everything that moves during a spin is derived from the one progress value.
+  const motion = useMemo(
+    () => ({
+      angle: progress.interpolate({ inputRange: [0, 100], outputRange: ['0deg', `${outcome.degree}deg`] }),
+      pointerOpacity: progress.interpolate({
+        inputRange: [0, 50],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+      pointerRise: progress.interpolate({
+        inputRange: [0, 50],
+        outputRange: [0, -POINTER_RISE],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [progress, outcome.degree],
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.boxes}>
+        <View style={styles.box}>
+          <Text style={styles.figure} accessibilityLabel="Remaining spins">
+            {game.remainingSpins}
+          </Text>
+          <Text style={styles.caption}>Remaining</Text>
+        </View>
+        <View style={styles.box}>
+          <Text style={styles.figure} accessibilityLabel="Shown balance">
+            {game.shownBalance}
+          </Text>
+          <View style={styles.coins}>
+            <CoinPicture size={14} />
+            <CoinPicture size={14} />
+            <CoinPicture size={14} />
+          </View>
+        </View>
+        <View style={styles.box}>
+          <Text
+            style={styles.figure}
+            accessibilityLabel="Next spin seconds"
+          >{`${game.nextSpinSeconds}s`}</Text>
+          <Text style={styles.caption}>Next Spin</Text>
+        </View>
+      </View>
+
+      <Animated.View
+        style={[
+          styles.wheel,
+          { width: wheelSize, height: wheelSize, top: wheelTop, left: (width - wheelSize) / 2 },
+          { transform: [{ rotate: motion.angle }] },
+        ]}
+      >
+        <WheelPicture size={wheelSize} />
+      </Animated.View>
+
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.centred,
+          { top: centreY - POINTER / 2, left: (width - POINTER) / 2, width: POINTER, height: POINTER },
+          { opacity: motion.pointerOpacity, transform: [{ translateY: motion.pointerRise }] },
+        ]}
+      >
+        <PointerPicture size={POINTER} />
+      </Animated.View>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Start"
+        accessibilityState={{ disabled: game.startDisabled }}
+        disabled={game.startDisabled}
+        onPress={game.pressStart}
+        style={[
+          styles.centred,
+          styles.start,
+          { top: centreY - START / 2, left: (width - START) / 2 },
+          game.startDisabled && styles.dimmed,
+        ]}
+      >
+        <StartPicture size={START - 8} />
+      </Pressable>
+
+      <View
+        pointerEvents="none"
+        style={[styles.centred, styles.glow, { top: wheelTop + wheelSize + 10, left: width * 0.1 }]}
+      >
+        <GlowPicture width={width * 0.8} height={width * 0.24} />
+      </View>
+
+      {game.phase === 'result' && (
+        <RewardPopup dataToShow={game.outcome.point} onDismiss={game.dismissPopup} />
+      )}
+      {game.phase === 'locked' && (
+        <UnlockCountdown expireTime={game.secondsToUnlock} onComplete={game.completeUnlock} />
+      )}
+      {game.alertShown && (
+        <AlertDialog
+          title="ALert!!"
+          message="Not Enough Spins"
+          shouldShowAnimation
+          onDismiss={game.dismissAlert}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.frame },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6, paddingTop: 10 },
+  box: {
+    width: '31%',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderWidth: 1.5,
+    borderColor: colors.gold,
+    borderRadius: 10,
+  },
+  figure: { color: colors.white, fontSize: 26, fontWeight: 'bold' },
+  caption: { color: colors.white, fontSize: 13 },
+  coins: { flexDirection: 'row', marginTop: 4 },
+  wheel: { position: 'absolute' },
+  centred: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  start: { width: START, height: START, borderRadius: START / 2, backgroundColor: '#6B6B6B' },
+  dimmed: { opacity: 0.3 },
+  glow: { opacity: 0.11 },
+});
