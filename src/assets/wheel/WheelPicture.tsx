@@ -41,6 +41,7 @@ export const WheelPicture = memo(function WheelPicture({ size }: { size: number 
               stroke="#3A2A05"
               strokeWidth={0.6}
               fontSize={17}
+              fontFamily="sans-serif"
               fontWeight="bold"
               textAnchor="middle"
               alignmentBaseline="middle"

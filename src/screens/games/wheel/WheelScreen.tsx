@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/app/theme';
 import { CoinPicture } from '@/assets/wheel/CoinPicture';
 import { GlowPicture } from '@/assets/wheel/GlowPicture';
 import { PointerPicture } from '@/assets/wheel/PointerPicture';
 import { StartPicture } from '@/assets/wheel/StartPicture';
 import { WheelPicture } from '@/assets/wheel/WheelPicture';
+import { ProgressView, type ProgressMotion } from '@/platform/progressView';
 import { useScreenSize } from '@/platform/screen';
 import { AlertDialog } from '@/widgets/AlertDialog';
 import { RewardPopup } from '@/widgets/RewardPopup';
@@ -14,7 +15,16 @@ import { useWheelGame } from './useWheelGame';
 
 const POINTER = 55;
 const START = 50;
-const POINTER_RISE = 25;
+/** The wheel turns clockwise by progress / 100 × the outcome's degree. */
+export const wheelMotionFor = (degree: number): ProgressMotion => ({
+  rotateDeg: { inputRange: [0, 100], outputRange: [0, degree] },
+});
+
+/** The pointer fades in and rises 25 units over the first half of the spin, then holds. */
+export const POINTER_MOTION: ProgressMotion = {
+  opacity: { inputRange: [0, 50], outputRange: [0, 1], extrapolate: 'clamp' },
+  translateY: { inputRange: [0, 50], outputRange: [0, -25], extrapolate: 'clamp' },
+};
 
 /** Spin & Win: the wheel, its counters and the prize; the rules live in useWheelGame. */
 export function WheelScreen() {
@@ -26,22 +36,7 @@ export function WheelScreen() {
 
   const { progress, outcome } = game;
   // Everything that moves during a spin is derived from the one progress value.
-  const motion = useMemo(
-    () => ({
-      angle: progress.interpolate({ inputRange: [0, 100], outputRange: ['0deg', `${outcome.degree}deg`] }),
-      pointerOpacity: progress.interpolate({
-        inputRange: [0, 50],
-        outputRange: [0, 1],
-        extrapolate: 'clamp',
-      }),
-      pointerRise: progress.interpolate({
-        inputRange: [0, 50],
-        outputRange: [0, -POINTER_RISE],
-        extrapolate: 'clamp',
-      }),
-    }),
-    [progress, outcome.degree],
-  );
+  const wheelMotion = useMemo(() => wheelMotionFor(outcome.degree), [outcome.degree]);
 
   return (
     <View style={styles.page}>
@@ -71,26 +66,29 @@ export function WheelScreen() {
         </View>
       </View>
 
-      <Animated.View
+      <ProgressView
+        progress={progress}
+        motion={wheelMotion}
+        testID="prize-wheel"
         style={[
           styles.wheel,
           { width: wheelSize, height: wheelSize, top: wheelTop, left: (width - wheelSize) / 2 },
-          { transform: [{ rotate: motion.angle }] },
         ]}
       >
         <WheelPicture size={wheelSize} />
-      </Animated.View>
+      </ProgressView>
 
-      <Animated.View
+      <ProgressView
+        progress={progress}
+        motion={POINTER_MOTION}
         pointerEvents="none"
         style={[
           styles.centred,
           { top: centreY - POINTER / 2, left: (width - POINTER) / 2, width: POINTER, height: POINTER },
-          { opacity: motion.pointerOpacity, transform: [{ translateY: motion.pointerRise }] },
         ]}
       >
         <PointerPicture size={POINTER} />
-      </Animated.View>
+      </ProgressView>
 
       <Pressable
         accessibilityRole="button"

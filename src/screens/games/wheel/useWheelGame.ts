@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useServices } from '@/app/ServicesContext';
+import { USE_NATIVE_DRIVER } from '@/platform/progressView';
 import { useGlobal } from '@/state/GlobalContext';
 import { secondsUntil } from '../unlockTime';
 import { useNextPlayWait } from '../useNextPlayWait';
@@ -101,7 +102,7 @@ export function useWheelGame(): WheelGame {
       toValue: 100,
       duration: SPIN_MS,
       easing: SPIN_EASING,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (!finished) return;
       setStage('result');

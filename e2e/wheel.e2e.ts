@@ -1,0 +1,43 @@
+import { closeBrowser, openApp, passTime } from './browser';
+
+afterAll(closeBrowser);
+
+describe('Spin & Win in the browser', () => {
+  it('spins, collects the prize and keeps the grown balance over a reload', async () => {
+    const { page, errors, context } = await openApp();
+    // Every draw lands on the first entry of list A: the segment showing 10.
+    await page.addInitScript(() => {
+      Math.random = () => 0;
+    });
+    await page.evaluate(() => window.localStorage.setItem('total_coins', '40'));
+    await page.reload();
+    await passTime(page, 8100);
+    await page.getByRole('button', { name: 'Spin & Win' }).click();
+
+    const start = page.getByRole('button', { name: 'Start' });
+    await page.getByLabel('Next spin seconds').getByText('10s').waitFor();
+    expect(await start.isDisabled()).toBe(true);
+    await passTime(page, 11_000);
+    expect(await start.isEnabled()).toBe(true);
+    await start.click();
+    await page.getByLabel('Remaining spins').getByText('9', { exact: true }).waitFor();
+    const wheel = page.getByTestId('prize-wheel');
+    await passTime(page, 10_100);
+    await page.getByText('Congratulations').waitFor();
+    // Stopped with the drawn segment under the pointer, then back at rest a second after the end.
+    expect(await wheel.evaluate((node) => node.style.transform)).toBe('rotate(2910deg)');
+    await passTime(page, 1000);
+    expect(await wheel.evaluate((node) => node.style.transform)).toBe('rotate(0deg)');
+    await page.getByRole('button', { name: 'Collect' }).click();
+    await passTime(page, 1000);
+    await page.getByLabel('Shown balance').getByText('50', { exact: true }).waitFor();
+    expect(await page.evaluate(() => window.localStorage.getItem('total_coins'))).toBe('50');
+    expect(await page.evaluate(() => window.localStorage.getItem('spin_remaining'))).toBe('9');
+
+    await page.reload();
+    await passTime(page, 8100);
+    await page.getByLabel('Balance').getByText('50', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,53 @@
+import { useMemo, type ReactNode } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import type { ProgressMotion, Track } from './progressMotion';
+
+export type { ProgressMotion, Track } from './progressMotion';
+
+/** Whether timed animations run on the display side. On a phone they do. */
+export const USE_NATIVE_DRIVER = true;
+
+export type ProgressViewProps = {
+  progress: Animated.Value;
+  /** Kept by the caller (memoised): a new motion rebuilds the interpolations. */
+  motion: ProgressMotion;
+  style?: StyleProp<ViewStyle>;
+  pointerEvents?: 'none' | 'auto' | 'box-none' | 'box-only';
+  testID?: string;
+  children?: ReactNode;
+};
+
+const interpolate = (progress: Animated.Value, track: Track, unit = '') =>
+  progress.interpolate({
+    inputRange: [...track.inputRange],
+    outputRange: unit ? track.outputRange.map((y) => `${y}${unit}`) : [...track.outputRange],
+    extrapolate: track.extrapolate ?? 'extend',
+  });
+
+/** A view moved by a progress value; on a phone, the display side drives it with no app code per frame. */
+export function ProgressView({
+  progress,
+  motion,
+  style,
+  pointerEvents,
+  testID,
+  children,
+}: ProgressViewProps) {
+  const animated = useMemo(() => {
+    const transform: (
+      | { rotate: Animated.AnimatedInterpolation<string> }
+      | { translateY: Animated.AnimatedInterpolation<number> }
+    )[] = [];
+    if (motion.rotateDeg) transform.push({ rotate: interpolate(progress, motion.rotateDeg, 'deg') });
+    if (motion.translateY) transform.push({ translateY: interpolate(progress, motion.translateY) });
+    return {
+      transform,
+      ...(motion.opacity ? { opacity: interpolate(progress, motion.opacity) } : {}),
+    };
+  }, [progress, motion]);
+  return (
+    <Animated.View style={[style, animated]} pointerEvents={pointerEvents} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,50 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { motionStyle, type ProgressMotion } from './progressMotion';
+
+export type { ProgressMotion, Track } from './progressMotion';
+
+/** The browser has no display-side driver: animations run in JavaScript. */
+export const USE_NATIVE_DRIVER = false;
+
+export type ProgressViewProps = {
+  progress: Animated.Value;
+  motion: ProgressMotion;
+  style?: StyleProp<ViewStyle>;
+  pointerEvents?: 'none' | 'auto' | 'box-none' | 'box-only';
+  testID?: string;
+  children?: ReactNode;
+};
+
+/**
+ * A view moved by a progress value. In the browser an animated component would re-render on every frame;
+ * here the value's changes are written straight to the element's style, so a running animation makes no
+ * React commit.
+ */
+export function ProgressView({
+  progress,
+  motion,
+  style,
+  pointerEvents,
+  testID,
+  children,
+}: ProgressViewProps) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node?.style) return;
+    const apply = (value: number) => {
+      const next = motionStyle(motion, value);
+      node.style.transform = next.transform;
+      if (next.opacity !== undefined) node.style.opacity = String(next.opacity);
+    };
+    apply((progress as unknown as { __getValue(): number }).__getValue());
+    const id = progress.addListener(({ value }) => apply(value));
+    return () => progress.removeListener(id);
+  }, [progress, motion]);
+  return (
+    <View ref={ref} style={style} pointerEvents={pointerEvents} testID={testID}>
+      {children}
+    </View>
+  );
+}

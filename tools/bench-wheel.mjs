@@ -1,0 +1,120 @@
+// Benchmark, not a test: how much work the 10-second spin costs in the browser. It counts React commits
+// while the wheel turns (the aim is none: the spin is one declared animation) and the frames the page
+// draws per second meanwhile, in headless chromium. Needs a web export in dist/ (`npm run export:web`).
+//   node tools/bench-wheel.mjs [--runs 3] [--shot file.png]
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { localMounts } from './mounts.mjs';
+import { projectRoot, startServer } from './server.mjs';
+
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? process.argv[i + 1] : fallback;
+};
+const runs = Number(arg('runs', 3));
+const shot = arg('shot');
+
+const distDir = join(projectRoot, 'dist');
+if (!existsSync(join(distDir, 'index.html'))) {
+  console.error('No web export in dist/: run "npm run export:web" first.');
+  process.exit(1);
+}
+
+/** The system's chromium, from CHROMIUM_PATH or the PATH; never a downloaded browser. */
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      if (existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  throw new Error('Set CHROMIUM_PATH to a chromium executable.');
+}
+
+// Installed before the app loads: React reports every commit to a devtools hook when one is present.
+function countCommits() {
+  window.__commits = [];
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      const id = this.renderers.size + 1;
+      this.renderers.set(id, renderer);
+      return id;
+    },
+    onCommitFiberRoot() {
+      window.__commits.push(performance.now());
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
+function countFrames() {
+  window.__frames = 0;
+  const tick = () => {
+    window.__frames += 1;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+const { url, server } = await startServer({ distDir, port: 0, mounts: await localMounts() });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--headless', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
+
+const results = [];
+try {
+  for (let run = 1; run <= runs; run++) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const page = await context.newPage();
+    await page.addInitScript(countCommits);
+    // Real time throughout, so that frames are real frames: the splash and the wait take 19 s a run.
+    await page.goto(url);
+    await page.getByRole('button', { name: 'Spin & Win' }).click({ timeout: 15_000 });
+    const start = page.getByRole('button', { name: 'Start' });
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="Start"]')?.getAttribute('aria-disabled') !== 'true',
+      undefined,
+      { timeout: 15_000 },
+    );
+    await page.evaluate(countFrames);
+    const pressedAt = await page.evaluate(() => performance.now());
+    await start.click();
+    if (shot && run === 1) {
+      await page.waitForTimeout(2000);
+      await page.screenshot({ path: shot });
+    }
+    await page.getByText('Congratulations').waitFor({ timeout: 15_000 });
+    const { commits, frames, now } = await page.evaluate(() => ({
+      commits: window.__commits,
+      frames: window.__frames,
+      now: performance.now(),
+    }));
+    // The press commits at once (Start dims, the count drops) and the popup at the end: the spin lies between.
+    const from = pressedAt + 150;
+    const to = pressedAt + 9950;
+    const during = commits.filter((t) => t > from && t < to).length;
+    const atPress = commits.filter((t) => t >= pressedAt && t <= from).length;
+    const seconds = (now - pressedAt) / 1000;
+    results.push({ run, atPress, spinCommits: during, seconds, fps: frames / seconds });
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+
+for (const r of results) {
+  console.log(
+    `run ${r.run}: ${r.atPress} commit(s) at the press; ${r.spinCommits} during the spin; ${r.fps.toFixed(1)} frames/s over ${r.seconds.toFixed(2)} s`,
+  );
+}
+const mean = (key) => results.reduce((sum, r) => sum + r[key], 0) / results.length;
+console.log(
+  `mean: ${mean('spinCommits').toFixed(1)} commits during the spin, ${mean('fps').toFixed(1)} frames/s`,
+);
