@@ -180,6 +180,16 @@ describe('Spin & Win', () => {
     expect(ads).not.toHaveBeenCalled();
   });
 
+  it('left while the popup closes, credits nothing', async () => {
+    const { store, ads, unmount } = await openWheel({ total_coins: '100' });
+    await spinOnce();
+    fireEvent.press(screen.getByRole('button', { name: 'Collect' }));
+    unmount();
+    await advance(2000);
+    expect(store.data.get('total_coins')).toBe('100');
+    expect(ads).not.toHaveBeenCalled();
+  });
+
   it('does not start a second spin when Start is pressed twice', async () => {
     const { store } = await openWheel();
     await advance(11_000);

@@ -52,9 +52,13 @@ export function WheelScreen() {
             {game.shownBalance}
           </Text>
           <View style={styles.coins}>
-            <CoinPicture size={14} />
-            <CoinPicture size={14} />
-            <CoinPicture size={14} />
+            <CoinPicture size={16} />
+            <View style={styles.stacked}>
+              <CoinPicture size={16} />
+            </View>
+            <View style={styles.stacked}>
+              <CoinPicture size={16} />
+            </View>
           </View>
         </View>
         <View style={styles.box}>
@@ -145,6 +149,7 @@ const styles = StyleSheet.create({
   figure: { color: colors.white, fontSize: 26, fontWeight: 'bold' },
   caption: { color: colors.white, fontSize: 13 },
   coins: { flexDirection: 'row', marginTop: 4 },
+  stacked: { marginLeft: -6 },
   wheel: { position: 'absolute' },
   centred: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   start: { width: START, height: START, borderRadius: START / 2, backgroundColor: '#6B6B6B' },

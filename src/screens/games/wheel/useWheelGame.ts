@@ -63,14 +63,16 @@ export function useWheelGame(): WheelGame {
   const spinStarted = useRef(false);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // Leaving the screen stops the spin (its prize is lost) and the pending return to rest.
-  useEffect(
-    () => () => {
+  // Leaving the screen stops the spin (its prize is lost), the pending return to rest, and any late dismissal.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
       progress.stopAnimation();
       if (resetTimer.current) clearTimeout(resetTimer.current);
-    },
-    [progress],
-  );
+    };
+  }, [progress]);
 
   const ready = stage === 'wait' && !wait.waiting;
   const phase: WheelPhase =
@@ -115,7 +117,7 @@ export function useWheelGame(): WheelGame {
 
   const dismissPopup = useCallback(() => {
     const now = live.current;
-    if (now.stage !== 'result') return;
+    if (!open.current || now.stage !== 'result') return;
     const { point } = now.outcome;
     if (point !== 0) {
       now.global.addCoinsGlobally(point);
