@@ -1,48 +1,103 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useServices } from '@/app/ServicesContext';
+import { useScreenSize } from '@/platform/screen';
+import { clockCells, msToNextTick, secondsShown } from './countdown';
 
-/** Minimal stand-in with the shared interface until the real countdown lands. */
-export function UnlockCountdown(props: {
+export type UnlockCountdownProps = {
+  /** Seconds until the unlock time; may carry a fraction and may be zero or less. */
   expireTime: number;
   onComplete: () => void;
   showFullScreen?: boolean;
-}) {
-  const [left, setLeft] = useState(() => Math.max(0, Math.ceil(props.expireTime)));
-  const done = useRef(false);
-  const onComplete = useRef(props.onComplete);
-  useEffect(() => {
-    onComplete.current = props.onComplete;
+};
+
+/**
+ * "Unlocks In" and an hours-minutes-seconds clock over a locked game. The clock runs towards the unlock time
+ * taken when it is first shown, one whole second at a time; at zero it runs `onComplete` once and stays there.
+ * A start at zero or below shows zeros and completes at once.
+ */
+export function UnlockCountdown({ expireTime, onComplete, showFullScreen = false }: UnlockCountdownProps) {
+  const { clock } = useServices();
+  const { width, height } = useScreenSize();
+  const [deadline] = useState(() => {
+    const left = Number.isFinite(expireTime) ? expireTime * 1000 : 0;
+    return clock.now().getTime() + left;
   });
+  const [shown, setShown] = useState(() => secondsShown(deadline - clock.now().getTime()));
+  const completeRef = useRef(onComplete);
   useEffect(() => {
-    const timer = setInterval(() => setLeft((s) => Math.max(0, s - 1)), 1000);
-    return () => clearInterval(timer);
-  }, []);
+    completeRef.current = onComplete;
+  });
+
   useEffect(() => {
-    if (left > 0 || done.current) return;
-    const timer = setTimeout(() => {
-      done.current = true;
-      onComplete.current();
-    }, 1000);
+    let timer: ReturnType<typeof setTimeout>;
+    let done = false;
+    const tick = () => {
+      const left = deadline - clock.now().getTime();
+      setShown(secondsShown(left));
+      if (left <= 0) {
+        if (!done) {
+          done = true;
+          completeRef.current();
+        }
+        return;
+      }
+      timer = setTimeout(tick, msToNextTick(left));
+    };
+    timer = setTimeout(tick, msToNextTick(deadline - clock.now().getTime()));
     return () => clearTimeout(timer);
-  }, [left]);
-  const cell = (n: number) => String(n).padStart(2, '0');
+  }, [deadline, clock]);
+
+  const cells = clockCells(shown);
+  const frame = showFullScreen
+    ? [styles.full, { width, height }]
+    : [styles.panel, { width: width * 0.85, height: height * 0.4, left: width * 0.075 }];
+
   return (
-    <View
-      style={{
-        position: 'absolute',
-        top: 95,
-        alignSelf: 'center',
-        width: '85%',
-        height: '40%',
-        backgroundColor: 'rgba(0,0,0,0.6)',
-        justifyContent: 'center',
-        alignItems: 'center',
-      }}
-    >
-      <Text style={{ color: '#FFFFFF', fontSize: 25, fontWeight: 'bold' }}>Unlocks In</Text>
-      <Text style={{ color: '#FFFFFF', fontSize: 25, fontWeight: 'bold' }}>
-        {`${cell(Math.floor(left / 3600))}:${cell(Math.floor(left / 60) % 60)}:${cell(left % 60)}`}
-      </Text>
+    <View style={frame} accessibilityLabel="Unlock countdown">
+      <Text style={styles.heading}>Unlocks In</Text>
+      <View style={styles.clock}>
+        <Cell value={cells.hours} label="Hours" />
+        <Cell value={cells.minutes} label="Minutes" />
+        <Cell value={cells.seconds} label="Seconds" />
+      </View>
     </View>
   );
 }
+
+function Cell({ value, label }: { value: string; label: string }) {
+  return (
+    <View style={styles.cell} accessibilityLabel={`${value} ${label}`}>
+      <View style={styles.digitsBox}>
+        <Text style={styles.digits}>{value}</Text>
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 95,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  full: {
+    position: 'absolute',
+    top: -100,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  heading: { fontSize: 25, fontWeight: 'bold', color: 'white', marginBottom: 12 },
+  clock: { flexDirection: 'row' },
+  cell: { alignItems: 'center', marginHorizontal: 8 },
+  digitsBox: { minWidth: 30, height: 30 * 1.4, alignItems: 'center', justifyContent: 'center' },
+  digits: { fontSize: 25, fontWeight: 'bold', color: 'white' },
+  label: { fontSize: 14, fontWeight: 'bold', color: 'white' },
+});

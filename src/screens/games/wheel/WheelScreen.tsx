@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/app/theme';
+import alertAnimation from '@/assets/animations/alert.json';
 import { CoinPicture } from '@/assets/wheel/CoinPicture';
 import { GlowPicture } from '@/assets/wheel/GlowPicture';
 import { PointerPicture } from '@/assets/wheel/PointerPicture';
