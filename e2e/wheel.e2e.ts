@@ -9,7 +9,11 @@ describe('Spin & Win in the browser', () => {
     await page.addInitScript(() => {
       Math.random = () => 0;
     });
-    await page.evaluate(() => window.localStorage.setItem('total_coins', '40'));
+    await page.evaluate(() => {
+      window.localStorage.setItem('total_coins', '40');
+      // A returning user: no onboarding over the home screen.
+      window.localStorage.setItem('onBoarding', 'true');
+    });
     await page.reload();
     await passTime(page, 8100);
     await page.getByRole('button', { name: 'Spin & Win' }).click();
