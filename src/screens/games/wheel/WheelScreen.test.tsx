@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PopupLayer } from '@/app/PopupLayer';
+import alertAnimation from '@/assets/animations/alert.json';
 import { defaultServices } from '@/app/services';
 import { ServicesContext } from '@/app/ServicesContext';
 import { createMemoryStore } from '@/platform/memoryStore';
@@ -56,6 +57,7 @@ describe('Spin & Win', () => {
     await openWheel();
     const seen = [nextSpin()];
     expect(start()).toBeDisabled();
+    expect(start()).toHaveStyle({ opacity: 0.3 });
     for (let second = 1; second <= 10; second++) {
       await advance(1000);
       seen.push(nextSpin());
@@ -65,6 +67,7 @@ describe('Spin & Win', () => {
     seen.push(nextSpin());
     expect(seen).toEqual(['10s', '9s', '8s', '7s', '6s', '5s', '4s', '3s', '2s', '1s', '0s', '10s']);
     expect(start()).toBeEnabled();
+    expect(start()).not.toHaveStyle({ opacity: 0.3 });
   });
 
   it('spins for 10 s, shows the prize, and credits it once on Collect', async () => {
@@ -166,6 +169,25 @@ describe('Spin & Win', () => {
       true,
     ]);
     expect(start()).toBeEnabled();
+  });
+
+  it('shows "Not Enough Spins" with its animation for a press with no spins left, and charges nothing', async () => {
+    const { store } = await openWheel({
+      spin_remaining: '0',
+      wheel_expireTime: JSON.stringify(new Date(2026, 11, 24)),
+    });
+    await advance(11_000);
+    expect(screen.getByText('Unlocks In')).toBeOnTheScreen();
+    // On screen the panel covers Start; a press that reaches it anyway is refused with the alert.
+    fireEvent.press(start());
+    expect(screen.getByText('ALert!!')).toBeOnTheScreen();
+    expect(screen.getByText('Not Enough Spins')).toBeOnTheScreen();
+    expect(screen.getByTestId('vector-animation').props.source).toBe(alertAnimation);
+    expect(store.data.get('spin_remaining')).toBe('0');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await advance(1000);
+    expect(screen.queryByText('Not Enough Spins')).toBeNull();
+    expect(remaining()).toBe(0);
   });
 
   it('left during a spin, keeps the stock one lower and credits nothing', async () => {

@@ -7,26 +7,16 @@ import { GlowPicture } from '@/assets/wheel/GlowPicture';
 import { PointerPicture } from '@/assets/wheel/PointerPicture';
 import { StartPicture } from '@/assets/wheel/StartPicture';
 import { WheelPicture } from '@/assets/wheel/WheelPicture';
-import { ProgressView, type ProgressMotion } from '@/platform/progressView';
+import { ProgressView } from '@/platform/progressView';
 import { useScreenSize } from '@/platform/screen';
 import { AlertDialog } from '@/widgets/AlertDialog';
 import { RewardPopup } from '@/widgets/RewardPopup';
 import { UnlockCountdown } from '@/widgets/UnlockCountdown';
 import { useWheelGame } from './useWheelGame';
+import { POINTER_MOTION, wheelMotionFor } from './wheelMotion';
 
 const POINTER = 55;
 const START = 50;
-/** The wheel turns clockwise by progress / 100 × the outcome's degree. */
-export const wheelMotionFor = (degree: number): ProgressMotion => ({
-  rotateDeg: { inputRange: [0, 100], outputRange: [0, degree] },
-});
-
-/** The pointer fades in and rises 25 units over the first half of the spin, then holds. */
-export const POINTER_MOTION: ProgressMotion = {
-  opacity: { inputRange: [0, 50], outputRange: [0, 1], extrapolate: 'clamp' },
-  translateY: { inputRange: [0, 50], outputRange: [0, -25], extrapolate: 'clamp' },
-};
-
 /** Spin & Win: the wheel, its counters and the prize; the rules live in useWheelGame. */
 export function WheelScreen() {
   const game = useWheelGame();
@@ -129,6 +119,7 @@ export function WheelScreen() {
           title="ALert!!"
           message="Not Enough Spins"
           shouldShowAnimation
+          animationSource={alertAnimation}
           onDismiss={game.dismissAlert}
         />
       )}
