@@ -106,3 +106,17 @@ jest.mock('lottie-react-native', () => {
     createElement(View, { testID: 'vector-animation', source, loop, autoPlay, style });
   return { __esModule: true, default: LottieView };
 });
+
+// The phone's ad SDK has no native side here: it starts, never fills an ad, and reports nothing.
+jest.mock('react-native-applovin-max', () => {
+  const InterstitialAd = {
+    loadAd: jest.fn(),
+    isAdReady: jest.fn(() => Promise.resolve(false)),
+    showAd: jest.fn(),
+    addAdLoadedEventListener: jest.fn(),
+    addAdLoadFailedEventListener: jest.fn(),
+    addAdFailedToDisplayEventListener: jest.fn(),
+    addAdHiddenEventListener: jest.fn(),
+  };
+  return { __esModule: true, default: { initialize: jest.fn(() => Promise.resolve({})) }, InterstitialAd };
+});
