@@ -1,8 +1,10 @@
-// Benchmark, not a test: how much work the 10-second spin costs in the browser. It counts React commits
-// while the wheel turns (the aim is none: the spin is one declared animation) and the frames the page
-// draws per second meanwhile, in headless chromium. Needs a web export in dist/ (`npm run export:web`).
+// Benchmark, not a test: how much work the 10-second wheel spin costs. It counts the wheel screen's React
+// commits while the wheel turns (the aim is none: the spin is one declared animation), first on the phone's
+// path under the component test setup, then in headless chromium, with the frames the page draws per second
+// meanwhile. Needs a web export in dist/ (`npm run export:web`).
 //   node tools/bench-wheel.mjs [--runs 3] [--shot file.png]
-import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { localMounts } from './mounts.mjs';
@@ -60,6 +62,20 @@ function countFrames() {
   };
   requestAnimationFrame(tick);
 }
+
+// The phone's path first: the screen under the component test setup, where the display side drives the spin.
+const nativeOut = join(projectRoot, 'reports', 'bench-wheel-native.json');
+mkdirSync(join(projectRoot, 'reports'), { recursive: true });
+const jest = spawnSync(
+  'npx',
+  ['jest', '--config', 'jest.components.config.js', '--testMatch', '**/WheelScreen.bench.tsx', '--silent'],
+  { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, WHEEL_BENCH_OUT: nativeOut } },
+);
+if (jest.status !== 0) process.exit(jest.status ?? 1);
+const native = JSON.parse(readFileSync(nativeOut, 'utf8'));
+console.log(
+  `phone path (display-side driver): ${native.atPress} commit(s) at the press; ${native.duringSpin} during the ${native.spinMs / 1000} s spin`,
+);
 
 const { url, server } = await startServer({ distDir, port: 0, mounts: await localMounts() });
 const browser = await chromium.launch({
