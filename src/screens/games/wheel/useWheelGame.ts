@@ -117,14 +117,15 @@ export function useWheelGame(): WheelGame {
 
   const dismissPopup = useCallback(() => {
     const now = live.current;
-    if (!open.current || now.stage !== 'result') return;
+    // Once per spin, even if two dismissals arrive before the next render.
+    if (!open.current || !spinStarted.current || now.stage !== 'result') return;
+    spinStarted.current = false;
     const { point } = now.outcome;
     if (point !== 0) {
       now.global.addCoinsGlobally(point);
       setShownBalance(now.shownBalance + point);
     }
     setStage('wait');
-    spinStarted.current = false;
     restartWait();
     now.global.displayInterstitialAd();
   }, [restartWait]);
