@@ -17,6 +17,7 @@ import { POINTER_MOTION, wheelMotionFor } from './wheelMotion';
 
 const POINTER = 55;
 const START = 50;
+
 /** Spin & Win: the wheel, its counters and the prize; the rules live in useWheelGame. */
 export function WheelScreen() {
   const game = useWheelGame();
@@ -53,10 +54,9 @@ export function WheelScreen() {
           </View>
         </View>
         <View style={styles.box}>
-          <Text
-            style={styles.figure}
-            accessibilityLabel="Next spin seconds"
-          >{`${game.nextSpinSeconds}s`}</Text>
+          <Text style={styles.figure} accessibilityLabel="Next spin seconds">
+            {`${game.nextSpinSeconds}s`}
+          </Text>
           <Text style={styles.caption}>Next Spin</Text>
         </View>
       </View>
