@@ -1,3 +1,4 @@
+import { closeAdIfShown } from './ads';
 import { closeBrowser, openApp, passTime } from './browser';
 
 afterAll(closeBrowser);
@@ -16,6 +17,7 @@ describe('Spin & Win in the browser', () => {
     });
     await page.reload();
     await passTime(page, 8100);
+    await closeAdIfShown(page);
     await page.getByRole('button', { name: 'Spin & Win' }).click();
 
     const start = page.getByRole('button', { name: 'Start' });
@@ -34,6 +36,8 @@ describe('Spin & Win in the browser', () => {
     expect(await wheel.evaluate((node) => node.style.transform)).toBe('rotate(0deg)');
     await page.getByRole('button', { name: 'Collect' }).click();
     await passTime(page, 1000);
+    // The dismissal asks for an interstitial.
+    expect(await closeAdIfShown(page)).toBe(true);
     await page.getByLabel('Shown balance').getByText('50', { exact: true }).waitFor();
     expect(await page.evaluate(() => window.localStorage.getItem('total_coins'))).toBe('50');
     expect(await page.evaluate(() => window.localStorage.getItem('spin_remaining'))).toBe('9');
