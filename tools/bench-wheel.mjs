@@ -90,8 +90,17 @@ try {
     const page = await context.newPage();
     await page.addInitScript(countCommits);
     // Real time throughout, so that frames are real frames: the splash and the wait take 19 s a run.
+    // A returning user, so no onboarding covers the home screen.
+    await page.addInitScript(() => window.localStorage.setItem('onBoarding', 'true'));
     await page.goto(url);
-    await page.getByRole('button', { name: 'Spin & Win' }).click({ timeout: 15_000 });
+    const tile = page.getByRole('button', { name: 'Spin & Win' });
+    await tile.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    // The home screen may open with an interstitial; it can be closed after a few seconds.
+    if ((await page.getByLabel('Advertisement').count()) > 0) {
+      await page.getByRole('button', { name: 'Close ad' }).click({ timeout: 10_000 });
+    }
+    await tile.click();
     const start = page.getByRole('button', { name: 'Start' });
     await page.waitForFunction(
       () => document.querySelector('[aria-label="Start"]')?.getAttribute('aria-disabled') !== 'true',
