@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/app/theme';
+import { useScreenSize } from '@/platform/screen';
+
+const ENTER_MS = 700;
+const CLOSE_MS = 500;
+const curve = Easing.in(Easing.elastic(1));
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * The motion of a home dialog: opacity and scale rise together from 0 to 1 when it appears; `close` takes them
+ * back to 0 and calls `then` once that has run to its end.
+ */
+export function useDialogMotion() {
+  const [level] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(level, { toValue: 1, duration: ENTER_MS, easing: curve, useNativeDriver }).start();
+  }, [level]);
+  const close = useCallback(
+    (then: () => void) => {
+      Animated.timing(level, { toValue: 0, duration: CLOSE_MS, easing: curve, useNativeDriver }).start(
+        ({ finished }) => {
+          if (finished) then();
+        },
+      );
+    },
+    [level],
+  );
+  return { level, close };
+}
+
+/** A dimmed layer over the screen with a centred box of fixed height: title, body and footer at 2.5 : 6 : 3. */
+export function DialogBox(props: {
+  level: Animated.Value;
+  height: number;
+  title: ReactNode;
+  body: ReactNode;
+  footer: ReactNode;
+}) {
+  const { width } = useScreenSize();
+  return (
+    <Animated.View style={[styles.layer, { opacity: props.level }]} accessibilityViewIsModal>
+      <Animated.View
+        style={[
+          styles.box,
+          { width: width * 0.92, height: props.height, transform: [{ scale: props.level }] },
+        ]}
+      >
+        <View style={[styles.part, { flex: 2.5 }]}>{props.title}</View>
+        <View style={styles.separator} />
+        <View style={[styles.part, { flex: 6 }]}>{props.body}</View>
+        <View style={styles.separator} />
+        <View style={[styles.part, { flex: 3 }]}>{props.footer}</View>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+/** The footer's outlined button; a disabled one is grey and ignores presses. */
+export function DialogButton(props: {
+  label: string;
+  colour: string;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  const { width } = useScreenSize();
+  const colour = props.disabled ? GREY : props.colour;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!props.disabled }}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      style={[styles.button, { width: width * 0.4, borderColor: colour }]}
+    >
+      <Text style={[styles.buttonLabel, { color: colour }]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+const GREY = '#8A8A8A';
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    backgroundColor: colors.panel,
+    borderWidth: 2,
+    borderColor: colors.dialogBorder,
+    borderRadius: 15,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  part: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  separator: { width: '85%', height: 2, backgroundColor: colors.dialogBorder, opacity: 0.2 },
+  button: { borderWidth: 2, borderRadius: 8, paddingVertical: 8, alignItems: 'center' },
+  buttonLabel: { fontSize: 16, fontWeight: 'bold' },
+});
