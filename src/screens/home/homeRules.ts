@@ -1,4 +1,4 @@
-import type { RouteName } from '@/app/routeParams';
+import type { RootStackParamList, RouteName } from '@/app/routeParams';
 import type { RewardFields } from '@/state/types';
 
 type BadgeFields = Pick<
@@ -43,7 +43,10 @@ export function withdrawLabelColour(random: () => number): string {
 export type TilePicture =
   'missions' | 'golden' | 'quiz' | 'wheel' | 'scratch' | 'store' | 'calculator' | 'payout';
 
-export type Tile = { label: string; accent: string | null; picture: TilePicture; route: RouteName };
+/** A route that opens without parameters. */
+export type PlainRoute = { [K in RouteName]: RootStackParamList[K] extends undefined ? K : never }[RouteName];
+
+export type Tile = { label: string; accent: string | null; picture: TilePicture; route: PlainRoute };
 
 /** The eight tiles, two a row. The last one has a four-coloured border instead of one accent. */
 export const TILES: readonly Tile[] = [
