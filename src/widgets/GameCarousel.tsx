@@ -81,7 +81,9 @@ export function GameCarousel({
       showsHorizontalScrollIndicator={false}
       onMomentumScrollEnd={swiped}
       accessibilityLabel="Game cards"
-      accessibilityValue={games.length ? { min: 1, max: games.length, now: showing + 1 } : undefined}
+      accessibilityValue={
+        games.length ? { min: 1, max: games.length, now: Math.min(showing, games.length - 1) + 1 } : undefined
+      }
       style={[styles.strip, { width, height: height / 4.5 }, carouselStyle]}
     >
       {games.map((game) => (
