@@ -2,6 +2,7 @@
 // Run once by hand (`node tools/art/draw-pictures.mjs`) after changing a drawing; the output is committed.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
 const out = join(import.meta.dirname, '..', '..', 'src', 'assets', 'images');

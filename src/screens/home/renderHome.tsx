@@ -27,7 +27,7 @@ export async function renderHome(options: { store?: MemoryStore; startAt?: Date 
   const state = createRewardState({ storage: store, clock, log, seedCarousel: popularGames });
   const adRequests = jest.fn();
   state.setAdRequest(adRequests);
-  await act(() => state.load());
+  await state.load();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = render(
     <ServicesContext.Provider value={services}>
