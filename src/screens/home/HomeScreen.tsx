@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { ScreenProps } from '@/app/navigation';
 import { useServices } from '@/app/ServicesContext';
@@ -50,7 +50,8 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const { width, height } = useScreenSize();
   const { menuOpen, openMenu } = home;
 
-  useLayoutEffect(() => {
+  // After the balance rules and the ad request of the opening, which the hook's effects run first.
+  useEffect(() => {
     navigation.setOptions({
       headerRight: () => (
         <HeaderItems
