@@ -4,6 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AdOverlay, createAdService, type AdService } from '@/platform/ads';
+import { AlertHost } from '@/platform/alert';
 import { ScreenFrame } from '@/platform/screen';
 import { GlobalProvider } from '@/state/GlobalContext';
 import { createRewardState } from '@/state/rewardState';
@@ -12,15 +14,17 @@ import { OverlaySlot } from './OverlaySlot';
 import { PopupLayer } from './PopupLayer';
 import type { RootStackParamList } from './routeParams';
 import { baseHeader, ROUTES } from './routes';
+import { adRequest, createInterstitialAdController } from './interstitialAdController';
 import { defaultServices, type Services } from './services';
+import { settings } from './settings';
 import { ServicesContext } from './ServicesContext';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-export type AppRootProps = { services?: Services };
+export type AppRootProps = { services?: Services; ads?: AdService };
 
 /** The root of the app: owns the reward state for the whole run and frames every screen. */
-export function AppRoot({ services = defaultServices }: AppRootProps) {
+export function AppRoot({ services = defaultServices, ads }: AppRootProps) {
   const [state] = useState(() =>
     createRewardState({
       storage: services.storage,
@@ -33,6 +37,22 @@ export function AppRoot({ services = defaultServices }: AppRootProps) {
   useEffect(() => {
     void state.load();
   }, [state]);
+
+  // The interstitial ad controller lives as long as AppRoot; it starts the ad service when it is created.
+  const [adService] = useState(() => ads ?? createAdService({ failLoads: settings.adsFailLoads }));
+  const [adController] = useState(() =>
+    createInterstitialAdController({
+      ads: adService,
+      sdkKey: settings.adSdkKey,
+      adUnitId: settings.adUnitId,
+      log: services.log,
+    }),
+  );
+  useEffect(() => {
+    // Until the first load is requested here no ad can be ready, so no request is lost before this runs.
+    state.setAdRequest(adRequest(adController, services.log));
+    adController.initializeInterstitialAds();
+  }, [state, adController, services.log]);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -57,6 +77,8 @@ export function AppRoot({ services = defaultServices }: AppRootProps) {
                 </NavigationContainer>
               </GlobalProvider>
             </PopupLayer>
+            <AdOverlay service={adService} />
+            <AlertHost />
           </ServicesContext.Provider>
         </ScreenFrame>
       </SafeAreaProvider>

@@ -1,10 +1,14 @@
 import { Alert } from 'react-native';
+import type { AlertButton } from './alertQueue';
 
-/** Minimal stand-in with the shared interface until the real one lands. */
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' }[],
-): void {
+export type { AlertButton } from './alertQueue';
+
+/** The platform's alert and confirmation dialog. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, buttons);
+}
+
+/** On the phone the system draws its alerts; there is nothing to mount. */
+export function AlertHost(): null {
+  return null;
 }

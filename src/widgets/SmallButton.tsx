@@ -1,14 +1,39 @@
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-/** Minimal stand-in with the shared interface until the real button lands. */
-export function SmallButton(props: { title: string; onPress: () => void; style?: StyleProp<ViewStyle> }) {
+export type SmallButtonProps = { title: string; onPress: () => void; style?: StyleProp<ViewStyle> };
+
+/**
+ * A compact red button. In a row it takes an equal share of the width with its siblings, but never more than
+ * 49% of the row; `style` is laid over the base look.
+ */
+export function SmallButton({ title, onPress, style }: SmallButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={props.onPress}
-      style={[{ height: 25, backgroundColor: 'red', borderRadius: 5, marginHorizontal: 5 }, props.style]}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
-      <Text style={{ color: 'white', fontSize: 12 }}>{props.title}</Text>
+      <Text style={styles.label} numberOfLines={1}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: {
+    height: 25,
+    backgroundColor: 'red',
+    borderRadius: 5,
+    marginHorizontal: 5,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    maxWidth: '49%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  label: { color: 'white', fontSize: 12 },
+});
