@@ -1,14 +1,25 @@
+import type { Page } from 'playwright-core';
 import { closeBrowser, openApp, passTime } from './browser';
 
 afterAll(closeBrowser);
 
 const ONBOARDING = ' Why Ads Are Important';
 
+/** Home asks for an interstitial when it opens: watch it until it can be closed, then close it. */
+async function closeOpeningAd(page: Page) {
+  await page.getByLabel('Advertisement').waitFor();
+  await passTime(page, 5000);
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await page.getByLabel('Advertisement').waitFor({ state: 'detached' });
+}
+
 describe('home screen', () => {
   it('shows the onboarding panel over Home on a first start; once closed it stays away after a reload', async () => {
     const { page, context, errors } = await openApp();
     await passTime(page, 8100);
     await page.getByText('Home', { exact: true }).waitFor();
+    await page.getByText(ONBOARDING).waitFor();
+    await closeOpeningAd(page);
     await page.getByText(ONBOARDING).waitFor();
     await page.getByText('Close', { exact: true }).click();
     await passTime(page, 600);
@@ -18,7 +29,7 @@ describe('home screen', () => {
     await page.reload();
     await passTime(page, 8100);
     await page.getByLabel('Balance').waitFor();
-    await passTime(page, 1000);
+    await closeOpeningAd(page);
     expect(await page.getByText(ONBOARDING).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -38,6 +49,7 @@ describe('home screen', () => {
     await page.evaluate(() => window.localStorage.setItem('onBoarding', 'true'));
     await page.reload();
     await passTime(page, 8100);
+    await closeOpeningAd(page);
     await page.getByRole('button', { name: tile, exact: true }).click();
     await passTime(page, 1000);
     await page.getByRole('heading', { name: title, exact: true }).waitFor();
