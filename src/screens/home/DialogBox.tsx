@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  part: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  part: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   separator: { width: '85%', height: 2, backgroundColor: colors.dialogBorder, opacity: 0.2 },
   button: { borderWidth: 2, borderRadius: 8, paddingVertical: 8, alignItems: 'center' },
   buttonLabel: { fontSize: 16, fontWeight: 'bold' },
