@@ -1,16 +1,15 @@
 import type { Page } from 'playwright-core';
+import { closeAdIfShown } from './ads';
 import { closeBrowser, openApp, passTime } from './browser';
 
 afterAll(closeBrowser);
 
 const ONBOARDING = ' Why Ads Are Important';
 
-/** Home asks for an interstitial when it opens: watch it until it can be closed, then close it. */
+/** Home asks for an interstitial when it opens: it must come, and is closed once it can be. */
 async function closeOpeningAd(page: Page) {
   await page.getByLabel('Advertisement').waitFor();
-  await passTime(page, 5000);
-  await page.getByRole('button', { name: 'Close ad' }).click();
-  await page.getByLabel('Advertisement').waitFor({ state: 'detached' });
+  expect(await closeAdIfShown(page)).toBe(true);
 }
 
 describe('home screen', () => {
