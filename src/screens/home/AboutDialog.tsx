@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/app/settings';
 import { appVersionName } from '@/platform/appInfo';
 import { useScreenSize } from '@/platform/screen';
-import { DialogBox, DialogButton, useDialogMotion } from './DialogBox';
+import { useDialogMotion } from '@/widgets/dialogMotion';
+import { DialogBox, DialogButton } from './DialogBox';
 
 /** The app's version and its two authors. */
 export function AboutDialog({ onDismiss }: { onDismiss: () => void }) {
   const { height } = useScreenSize();
-  const { level, close } = useDialogMotion();
+  const { appearance, close } = useDialogMotion();
   const [version] = useState(appVersionName);
   const closing = useRef(false);
   const press = () => {
@@ -18,7 +19,7 @@ export function AboutDialog({ onDismiss }: { onDismiss: () => void }) {
   };
   return (
     <DialogBox
-      level={level}
+      level={appearance}
       height={height * 0.35}
       title={<Text style={styles.title}>About Us</Text>}
       body={

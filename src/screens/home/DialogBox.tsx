@@ -1,34 +1,10 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/app/theme';
 import { useScreenSize } from '@/platform/screen';
 
-const ENTER_MS = 700;
-const CLOSE_MS = 500;
-const curve = Easing.in(Easing.elastic(1));
-const useNativeDriver = Platform.OS !== 'web';
-
-/**
- * The motion of a home dialog: opacity and scale rise together from 0 to 1 when it appears; `close` takes them
- * back to 0 and calls `then` once that has run to its end.
- */
-export function useDialogMotion() {
-  const [level] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(level, { toValue: 1, duration: ENTER_MS, easing: curve, useNativeDriver }).start();
-  }, [level]);
-  const close = useCallback(
-    (then: () => void) => {
-      Animated.timing(level, { toValue: 0, duration: CLOSE_MS, easing: curve, useNativeDriver }).start(
-        ({ finished }) => {
-          if (finished) then();
-        },
-      );
-    },
-    [level],
-  );
-  return { level, close };
-}
+/** Touches on the dimmed area are taken and do nothing. */
+const claimTouch = () => true;
 
 /** A dimmed layer over the screen with a centred box of fixed height: title, body and footer at 2.5 : 6 : 3. */
 export function DialogBox(props: {
@@ -40,7 +16,11 @@ export function DialogBox(props: {
 }) {
   const { width } = useScreenSize();
   return (
-    <Animated.View style={[styles.layer, { opacity: props.level }]} accessibilityViewIsModal>
+    <Animated.View
+      style={[styles.layer, { opacity: props.level }]}
+      accessibilityViewIsModal
+      onStartShouldSetResponder={claimTouch}
+    >
       <Animated.View
         style={[
           styles.box,

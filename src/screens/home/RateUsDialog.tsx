@@ -5,7 +5,8 @@ import { VectorAnimation } from '@/platform/animation';
 import { openLink } from '@/platform/links';
 import { useScreenSize } from '@/platform/screen';
 import { useGlobal } from '@/state/GlobalContext';
-import { DialogBox, DialogButton, useDialogMotion } from './DialogBox';
+import { useDialogMotion } from '@/widgets/dialogMotion';
+import { DialogBox, DialogButton } from './DialogBox';
 import { StarRating } from './StarRating';
 
 export const STORE_PAGE = 'market://details?id=com.tavrenix';
@@ -23,7 +24,7 @@ const GREEN = '#44FF95';
 export function RateUsDialog({ onRatingDone }: { onRatingDone: () => void }) {
   const { addCoinsGlobally, addUserHasRated } = useGlobal();
   const { height } = useScreenSize();
-  const { level, close } = useDialogMotion();
+  const { appearance, close } = useDialogMotion();
   const [rating, setRating] = useState(0);
   const closing = useRef(false);
 
@@ -40,7 +41,7 @@ export function RateUsDialog({ onRatingDone }: { onRatingDone: () => void }) {
 
   return (
     <DialogBox
-      level={level}
+      level={appearance}
       height={height / 2}
       title={<Text style={styles.title}>Please Rate Us</Text>}
       body={
