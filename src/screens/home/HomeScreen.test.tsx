@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { replaceStack } from '@/app/navigation';
 import { settings } from '@/app/settings';
 import { showAlert } from '@/platform/alert';
@@ -209,6 +210,21 @@ describe('home screen', () => {
     fireEvent.press(screen.getByText('Close'));
     await advance(600);
     expect(screen.queryByText('About Us')).toBeNull();
+  });
+
+  it('the back action closes an open menu and goes no further', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    await renderHome({ store: boarded() });
+    fireEvent.press(screen.getByLabelText('Menu'));
+    const [event, onBack] = listen.mock.calls[listen.mock.calls.length - 1];
+    expect(event).toBe('hardwareBackPress');
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = onBack({} as never);
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByText('Share App')).toBeNull();
+    listen.mockRestore();
   });
 
   it('shows the seed games before any catalogue reply; PLAY opens the game in the in-app browser', async () => {
