@@ -83,6 +83,9 @@ const browser = await chromium.launch({
   args: ['--headless', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 
+/** The part of the spin that is watched: after the press has committed, before the popup. */
+const SPIN_WINDOW_MS = 9800;
+
 const results = [];
 try {
   for (let run = 1; run <= runs; run++) {
@@ -107,6 +110,14 @@ try {
       undefined,
       { timeout: 15_000 },
     );
+    // The same length of time on the screen at rest, for the commits that come from elsewhere (the screens
+    // under it in the stack keep their own timers).
+    const idleFrom = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(SPIN_WINDOW_MS);
+    const idle = await page.evaluate(
+      ([from, to]) => window.__commits.filter((t) => t > from && t < to).length,
+      [idleFrom, idleFrom + SPIN_WINDOW_MS],
+    );
     await page.evaluate(countFrames);
     const pressedAt = await page.evaluate(() => performance.now());
     await start.click();
@@ -122,11 +133,11 @@ try {
     }));
     // The press commits at once (Start dims, the count drops) and the popup at the end: the spin lies between.
     const from = pressedAt + 150;
-    const to = pressedAt + 9950;
+    const to = from + SPIN_WINDOW_MS;
     const during = commits.filter((t) => t > from && t < to).length;
     const atPress = commits.filter((t) => t >= pressedAt && t <= from).length;
     const seconds = (now - pressedAt) / 1000;
-    results.push({ run, atPress, spinCommits: during, seconds, fps: frames / seconds });
+    results.push({ run, atPress, spinCommits: during, idle, seconds, fps: frames / seconds });
     await context.close();
   }
 } finally {
@@ -136,10 +147,12 @@ try {
 
 for (const r of results) {
   console.log(
-    `run ${r.run}: ${r.atPress} commit(s) at the press; ${r.spinCommits} during the spin; ${r.fps.toFixed(1)} frames/s over ${r.seconds.toFixed(2)} s`,
+    `run ${r.run}: ${r.atPress} commit(s) at the press; ${r.spinCommits} during the spin ` +
+      `(${r.idle} over as long at rest); ${r.fps.toFixed(1)} frames/s over ${r.seconds.toFixed(2)} s`,
   );
 }
 const mean = (key) => results.reduce((sum, r) => sum + r[key], 0) / results.length;
 console.log(
-  `mean: ${mean('spinCommits').toFixed(1)} commits during the spin, ${mean('fps').toFixed(1)} frames/s`,
+  `mean: ${mean('spinCommits').toFixed(1)} commits during the spin (${mean('idle').toFixed(1)} at rest), ` +
+    `${mean('fps').toFixed(1)} frames/s`,
 );
