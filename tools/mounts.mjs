@@ -1,7 +1,8 @@
 // The local services that the development settings point at, mounted beside the web build.
+import { createCatalogueMount } from './catalogue/service.mjs';
 import { pagesMount } from './pages.mjs';
 
 /** Every local service, in the order the server tries them. */
 export async function localMounts() {
-  return [pagesMount];
+  return [pagesMount, createCatalogueMount()];
 }
