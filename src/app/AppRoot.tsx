@@ -8,6 +8,9 @@ import { ScreenFrame } from '@/platform/screen';
 import { GlobalProvider } from '@/state/GlobalContext';
 import { createRewardState } from '@/state/rewardState';
 import { popularGames } from '@/store/popularGames';
+import { AccessAlert } from './AccessAlert';
+import { useAccessGuard } from './accessGuardHook';
+import { defaultAccessGuardPorts, type AccessGuardPorts } from './accessGuardPorts';
 import { OverlaySlot } from './OverlaySlot';
 import { PopupLayer } from './PopupLayer';
 import type { RootStackParamList } from './routeParams';
@@ -17,10 +20,13 @@ import { ServicesContext } from './ServicesContext';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-export type AppRootProps = { services?: Services };
+export type AppRootProps = { services?: Services; accessPorts?: AccessGuardPorts };
+
+// Call point of the ad controller's initialisation, re-run on every change of the access flag.
+const initializeInterstitialAds = () => {};
 
 /** The root of the app: owns the reward state for the whole run and frames every screen. */
-export function AppRoot({ services = defaultServices }: AppRootProps) {
+export function AppRoot({ services = defaultServices, accessPorts = defaultAccessGuardPorts }: AppRootProps) {
   const [state] = useState(() =>
     createRewardState({
       storage: services.storage,
@@ -33,6 +39,7 @@ export function AppRoot({ services = defaultServices }: AppRootProps) {
   useEffect(() => {
     void state.load();
   }, [state]);
+  const access = useAccessGuard(state, services, accessPorts, initializeInterstitialAds);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -53,7 +60,11 @@ export function AppRoot({ services = defaultServices }: AppRootProps) {
                       />
                     ))}
                   </Stack.Navigator>
-                  <OverlaySlot />
+                  <OverlaySlot>
+                    {access.accessAllowed ? null : (
+                      <AccessAlert message={access.blockMessage} onExit={accessPorts.exitApp} />
+                    )}
+                  </OverlaySlot>
                 </NavigationContainer>
               </GlobalProvider>
             </PopupLayer>
