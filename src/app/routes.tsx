@@ -1,3 +1,4 @@
+import { DarkTheme } from '@react-navigation/native';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -60,6 +61,9 @@ export const ROUTES: readonly RouteEntry[] = [
     name: 'Gamezop',
     component: PlaceholderScreen,
     // The title keeps the theme's own text colour.
-    options: titled('GameStore', { headerStyle: headerStyle(0), headerTitleStyle: {} }),
+    options: titled('GameStore', {
+      headerStyle: headerStyle(0),
+      headerTitleStyle: { color: DarkTheme.colors.text },
+    }),
   },
 ];
