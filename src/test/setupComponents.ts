@@ -66,3 +66,8 @@ console.warn = (...args: unknown[]) => {
 global.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), 16) as unknown as number;
 global.cancelAnimationFrame = (id) => clearTimeout(id as unknown as ReturnType<typeof setTimeout>);
+
+// Component tests reach no network: a request that a test did not replace fails at once, like no answer.
+global.fetch = jest.fn(async (input: unknown) => {
+  throw new TypeError(`no network in component tests (${String(input)})`);
+}) as unknown as typeof fetch;
