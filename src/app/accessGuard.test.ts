@@ -183,6 +183,17 @@ describe('the guard over time', () => {
     expect(h.lists).toEqual([{ carousel: ['B', 'C'], all: ['C', 'B', 'A'] }]);
   });
 
+  it('a catalogue of excluded games leaves the carousel empty and stores every game', async () => {
+    const h = harness({ random: 0.7 });
+    h.guard.start();
+    const excluded = [
+      record('R', ['Cards'], 'Rummy'),
+      record('J', ['Cards', 'Featured'], 'Blackjack 21 Pro'),
+    ];
+    await h.answer(0, { games: excluded, date: SERVER_NOW });
+    expect(h.lists).toEqual([{ carousel: [], all: ['R', 'J'] }]);
+  });
+
   it('offline in "in": the block re-runs the bootstrap, whose failure replaces the message; the return clears it', async () => {
     const h = harness();
     h.guard.start();
