@@ -45,6 +45,7 @@ describe('the access alert over the app', () => {
     expect(screen.getByText('ALert !!')).toBeOnTheScreen();
     expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
     expect(screen.getByText('Earn Free VX & Crestline')).toBeOnTheScreen();
+    expect(screen.getByTestId('vector-animation').props).toMatchObject({ loop: true, autoPlay: true });
 
     app.requests.forEach((request) => request.reject(new Error('offline')));
     await advance(0);
@@ -65,9 +66,9 @@ describe('the access alert over the app', () => {
     expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Exit App' }));
-    await advance(100);
+    await advance(450);
     expect(app.exitApp).not.toHaveBeenCalled();
-    await advance(1000);
+    await advance(100);
     expect(app.exitApp).toHaveBeenCalledTimes(1);
   });
 });

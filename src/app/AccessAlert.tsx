@@ -1,4 +1,4 @@
-import alertAnimation from '@/assets/animations/access-alert.json';
+import alertAnimation from '@/assets/animations/alert.json';
 import { AlertDialog } from '@/widgets/AlertDialog';
 
 /**

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AlertHost } from '@/platform/alert';
 import { ScreenFrame } from '@/platform/screen';
 import { GlobalProvider } from '@/state/GlobalContext';
 import { createRewardState } from '@/state/rewardState';
@@ -68,6 +69,7 @@ export function AppRoot({ services = defaultServices, accessPorts = defaultAcces
                 </NavigationContainer>
               </GlobalProvider>
             </PopupLayer>
+            <AlertHost />
           </ServicesContext.Provider>
         </ScreenFrame>
       </SafeAreaProvider>

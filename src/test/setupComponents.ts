@@ -9,7 +9,17 @@ type EndCallback = (result: { finished: boolean; value?: number }) => void;
 type NativeConfig = { type: string; frames?: number[]; iterations?: number; toValue?: number };
 
 const FRAME_MS = 1000 / 60;
-const running = new Map<number, { timer: ReturnType<typeof setTimeout> | null; end?: EndCallback }>();
+type Running = {
+  timer: ReturnType<typeof setTimeout> | null;
+  end?: EndCallback;
+  tag: number;
+  from: number;
+  config: NativeConfig;
+  startedAt: number;
+};
+const running = new Map<number, Running>();
+/** The value each native node holds, so `stopAnimation(callback)` and `getValue` read it as on a phone. */
+const nodeValues = new Map<number, number>();
 
 /** How long a native animation runs: a timing animation is sampled at 60 frames a second. */
 function durationOf(config: NativeConfig): number {
@@ -20,17 +30,40 @@ function durationOf(config: NativeConfig): number {
   return FRAME_MS;
 }
 
+/** Where a stopped animation left its value: the frame reached by now. */
+function valueAtStop({ from, config, startedAt }: Running): number {
+  const { frames, toValue } = config;
+  if (!frames || frames.length === 0 || toValue === undefined) return from;
+  const index = Math.round((Date.now() - startedAt) / FRAME_MS);
+  return from + frames[Math.min(index, frames.length - 1)] * (toValue - from);
+}
+
 const animated = NativeModules.NativeAnimatedModule;
 
-animated.startAnimatingNode = jest.fn((id: number, _tag: number, config: NativeConfig, end?: EndCallback) => {
+const createNode = animated.createAnimatedNode;
+animated.createAnimatedNode = jest.fn(
+  (tag: number, config: { type: string; value?: number; offset?: number }) => {
+    if (config.type === 'value') nodeValues.set(tag, (config.value ?? 0) + (config.offset ?? 0));
+    return createNode?.(tag, config);
+  },
+);
+animated.setAnimatedNodeValue = jest.fn((tag: number, value: number) => {
+  nodeValues.set(tag, value);
+});
+animated.getValue = jest.fn((tag: number, callback: (value: number) => void) => {
+  callback(nodeValues.get(tag) ?? 0);
+});
+
+animated.startAnimatingNode = jest.fn((id: number, tag: number, config: NativeConfig, end?: EndCallback) => {
   const duration = durationOf(config);
   const timer = Number.isFinite(duration)
     ? setTimeout(() => {
         running.delete(id);
+        if (config.toValue !== undefined) nodeValues.set(tag, config.toValue);
         end?.({ finished: true, value: config.toValue });
       }, duration)
     : null;
-  running.set(id, { timer, end });
+  running.set(id, { timer, end, tag, from: nodeValues.get(tag) ?? 0, config, startedAt: Date.now() });
 });
 
 animated.stopAnimation = jest.fn((id: number) => {
@@ -38,6 +71,7 @@ animated.stopAnimation = jest.fn((id: number) => {
   if (!animation) return;
   if (animation.timer) clearTimeout(animation.timer);
   running.delete(id);
+  nodeValues.set(animation.tag, valueAtStop(animation));
   animation.end?.({ finished: false });
 });
 
@@ -66,6 +100,15 @@ console.warn = (...args: unknown[]) => {
 global.requestAnimationFrame = (callback: FrameRequestCallback) =>
   setTimeout(() => callback(Date.now()), 16) as unknown as number;
 global.cancelAnimationFrame = (id) => clearTimeout(id as unknown as ReturnType<typeof setTimeout>);
+
+// The vector animation player: a plain view that keeps what it was asked to play, so tests can see it.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const LottieView = ({ source, loop, autoPlay, style }: Record<string, unknown>) =>
+    createElement(View, { testID: 'vector-animation', source, loop, autoPlay, style });
+  return { __esModule: true, default: LottieView };
+});
 
 // Component tests reach no network: a request that a test did not replace fails at once, like no answer.
 global.fetch = jest.fn(async (input: unknown) => {

@@ -1,35 +1,99 @@
-import { Pressable, Text, View } from 'react-native';
-import type { AnimationSource } from '@/platform/animation';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/app/theme';
+import { VectorAnimation, type AnimationSource } from '@/platform/animation';
+import { useScreenSize } from '@/platform/screen';
+import { useDialogMotion } from './dialogMotion';
 
-/** Minimal stand-in with the shared interface until the real dialog lands. */
-export function AlertDialog(props: {
+export type AlertDialogProps = {
   title: string;
   message: string;
   shouldShowAnimation?: boolean;
   animationSource?: AnimationSource;
   btnCloseText?: string;
   onDismiss: () => void;
-}) {
+};
+
+const ORANGE = '#FF8444';
+
+/**
+ * A modal alert over everything its owner draws: title, message, an optional looping animation and one button.
+ * The button closes it; `onDismiss` runs when the closing has ended, and the owner then removes it. Touches on
+ * the dimmed area do nothing.
+ */
+export function AlertDialog({
+  title,
+  message,
+  shouldShowAnimation = false,
+  animationSource,
+  btnCloseText = 'Close',
+  onDismiss,
+}: AlertDialogProps) {
+  const { width } = useScreenSize();
+  const { appearance, close } = useDialogMotion();
+
   return (
-    <View
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        bottom: 0,
-        backgroundColor: 'rgba(0,0,0,0.5)',
-        justifyContent: 'center',
-        alignItems: 'center',
-      }}
-    >
-      <View style={{ width: '92%', backgroundColor: '#082032', padding: 10 }}>
-        <Text style={{ color: '#FF8444', fontWeight: 'bold', fontSize: 20 }}>{props.title}</Text>
-        <Text style={{ color: '#FFF3BA', fontWeight: 'bold', fontSize: 17 }}>{props.message}</Text>
-        <Pressable accessibilityRole="button" onPress={() => setTimeout(props.onDismiss, 500)}>
-          <Text style={{ color: '#FF8444' }}>{props.btnCloseText ?? 'Close'}</Text>
+    <Animated.View style={[styles.layer, { opacity: appearance }]} accessibilityViewIsModal>
+      <Animated.View
+        accessibilityRole="alert"
+        style={[styles.box, { width: width * 0.92, transform: [{ scale: appearance }] }]}
+      >
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.separator} />
+        {shouldShowAnimation && animationSource ? (
+          <VectorAnimation
+            source={animationSource}
+            loop
+            autoPlay
+            style={{ width: width * 0.4, height: width * 0.4 }}
+          />
+        ) : null}
+        <Text style={styles.message}>{message}</Text>
+        <View style={styles.separator} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => close(onDismiss)}
+          style={({ pressed }) => [styles.button, { width: width * 0.4 }, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>{btnCloseText}</Text>
         </Pressable>
-      </View>
-    </View>
+      </Animated.View>
+    </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 100,
+    elevation: 100,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    backgroundColor: colors.panel,
+    borderWidth: 2,
+    borderColor: colors.dialogBorder,
+    borderRadius: 15,
+    alignItems: 'center',
+    paddingVertical: 15,
+  },
+  title: { fontWeight: 'bold', fontSize: 20, color: ORANGE, textAlign: 'center', paddingHorizontal: 10 },
+  separator: {
+    width: '85%',
+    height: 2,
+    backgroundColor: colors.dialogBorder,
+    opacity: 0.2,
+    marginVertical: 12,
+  },
+  message: { fontWeight: 'bold', fontSize: 17, color: '#FFF3BA', textAlign: 'center', width: '90%' },
+  button: {
+    borderWidth: 2,
+    borderColor: ORANGE,
+    borderRadius: 10,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: ORANGE, fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,14 @@
+import { Alert } from 'react-native';
+import type { AlertButton } from './alertQueue';
+
+export type { AlertButton } from './alertQueue';
+
+/** The platform's alert and confirmation dialog. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}
+
+/** On the phone the system draws its alerts; there is nothing to mount. */
+export function AlertHost(): null {
+  return null;
+}

@@ -1,0 +1,33 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { AlertHost, showAlert } from './alert.web';
+
+describe('the browser alert layer', () => {
+  afterEach(cleanup);
+
+  it('draws alerts one at a time, closes on a button and then runs that button', () => {
+    render(<AlertHost />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    const yes = jest.fn();
+    const no = jest.fn();
+    act(() => {
+      showAlert('Leave the quiz?', 'Your answers are kept', [
+        { text: 'No', style: 'cancel', onPress: no },
+        { text: 'Yes', onPress: yes },
+      ]);
+      showAlert('Second');
+    });
+    expect(screen.getByText('Leave the quiz?')).toBeOnTheScreen();
+    expect(screen.getByText('Your answers are kept')).toBeOnTheScreen();
+    expect(screen.queryByText('Second')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(yes).toHaveBeenCalledTimes(1);
+    expect(no).not.toHaveBeenCalled();
+    expect(screen.queryByText('Leave the quiz?')).toBeNull();
+
+    // Without buttons an alert offers a plain "OK".
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

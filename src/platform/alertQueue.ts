@@ -1,0 +1,42 @@
+/** One button of a system alert. */
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+
+export type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+
+/** The alerts waiting to be drawn, first come first shown: the store behind the browser's alert layer. */
+export function createAlertQueue() {
+  let queue: PendingAlert[] = [];
+  let nextId = 1;
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
+
+  return {
+    push(title: string, message?: string, buttons?: AlertButton[]): void {
+      const usable = (buttons ?? []).filter((b) => b && typeof b.text === 'string');
+      queue = [
+        ...queue,
+        { id: nextId++, title, message, buttons: usable.length ? usable : [{ text: 'OK' }] },
+      ];
+      changed();
+    },
+    /** The alert on show, if any. */
+    current: (): PendingAlert | undefined => queue[0],
+    /** Takes the alert off the screen and then runs the chosen button's action. */
+    choose(id: number, button: AlertButton): void {
+      if (queue[0]?.id !== id) return;
+      queue = queue.slice(1);
+      changed();
+      button.onPress?.();
+    },
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+export type AlertQueue = ReturnType<typeof createAlertQueue>;

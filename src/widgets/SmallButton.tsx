@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+export type SmallButtonProps = { title: string; onPress: () => void; style?: StyleProp<ViewStyle> };
+
+/**
+ * A compact red button. In a row it takes an equal share of the width with its siblings, but never more than
+ * 49% of the row; `style` is laid over the base look.
+ */
+export function SmallButton({ title, onPress, style }: SmallButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
+    >
+      <Text style={styles.label} numberOfLines={1}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 25,
+    backgroundColor: 'red',
+    borderRadius: 5,
+    marginHorizontal: 5,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    maxWidth: '49%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  label: { color: 'white', fontSize: 12 },
+});

@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useServices } from '@/app/ServicesContext';
+import { useScreenSize } from '@/platform/screen';
+import { clockCells, msToNextTick, secondsShown } from './countdown';
+
+export type UnlockCountdownProps = {
+  /** Seconds until the unlock time; may carry a fraction and may be zero or less. */
+  expireTime: number;
+  onComplete: () => void;
+  showFullScreen?: boolean;
+};
+
+/**
+ * "Unlocks In" and an hours-minutes-seconds clock over a locked game. The clock runs towards the unlock time
+ * taken when it is first shown, one whole second at a time; at zero it runs `onComplete` once and stays there.
+ * A start at zero or below shows zeros and completes at once.
+ */
+export function UnlockCountdown({ expireTime, onComplete, showFullScreen = false }: UnlockCountdownProps) {
+  const { clock } = useServices();
+  const { width, height } = useScreenSize();
+  const [deadline] = useState(() => {
+    const left = Number.isFinite(expireTime) ? expireTime * 1000 : 0;
+    return clock.now().getTime() + left;
+  });
+  const [shown, setShown] = useState(() => secondsShown(deadline - clock.now().getTime()));
+  const completeRef = useRef(onComplete);
+  useEffect(() => {
+    completeRef.current = onComplete;
+  });
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    let done = false;
+    const tick = () => {
+      const left = deadline - clock.now().getTime();
+      setShown(secondsShown(left));
+      if (left <= 0) {
+        if (!done) {
+          done = true;
+          completeRef.current();
+        }
+        return;
+      }
+      timer = setTimeout(tick, msToNextTick(left));
+    };
+    timer = setTimeout(tick, msToNextTick(deadline - clock.now().getTime()));
+    return () => clearTimeout(timer);
+  }, [deadline, clock]);
+
+  const cells = clockCells(shown);
+  const frame = showFullScreen
+    ? [styles.full, { width, height }]
+    : [styles.panel, { width: width * 0.85, height: height * 0.4, left: width * 0.075 }];
+
+  return (
+    <View style={frame} accessibilityLabel="Unlock countdown">
+      <Text style={styles.heading}>Unlocks In</Text>
+      <View style={styles.clock}>
+        <Cell value={cells.hours} label="Hours" />
+        <Cell value={cells.minutes} label="Minutes" />
+        <Cell value={cells.seconds} label="Seconds" />
+      </View>
+    </View>
+  );
+}
+
+function Cell({ value, label }: { value: string; label: string }) {
+  return (
+    <View style={styles.cell} accessibilityLabel={`${value} ${label}`}>
+      <View style={styles.digitsBox}>
+        <Text style={styles.digits}>{value}</Text>
+      </View>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    top: 95,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  full: {
+    position: 'absolute',
+    top: -100,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  heading: { fontSize: 25, fontWeight: 'bold', color: 'white', marginBottom: 12 },
+  clock: { flexDirection: 'row' },
+  cell: { alignItems: 'center', marginHorizontal: 8 },
+  digitsBox: { minWidth: 30, height: 30 * 1.4, alignItems: 'center', justifyContent: 'center' },
+  digits: { fontSize: 25, fontWeight: 'bold', color: 'white' },
+  label: { fontSize: 14, fontWeight: 'bold', color: 'white' },
+});
