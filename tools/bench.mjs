@@ -1,21 +1,33 @@
-// `npm run bench`: runs every benchmark script under tools/ (files named bench-*.mjs), one after another.
+// `npm run bench`: counts the React commits of RewardPopup during its whole appearance (a script, not a test).
+// Runs src/widgets/RewardPopup.bench.tsx under the component test setup, where native-driven animations take
+// their declared time, and prints the commits that followed the first render.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { projectRoot } from './server.mjs';
 
-function benchmarks(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = join(dir, entry.name);
-    if (entry.isDirectory()) return benchmarks(full);
-    return /^bench-.*\.mjs$/.test(entry.name) ? [full] : [];
-  });
+const out = join(projectRoot, 'reports', 'bench-reward-popup.json');
+mkdirSync(join(projectRoot, 'reports'), { recursive: true });
+const run = spawnSync(
+  'npx',
+  ['jest', '--config', 'jest.components.config.js', '--testMatch', '**/*.bench.tsx', '--silent'],
+  { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, BENCH_OUT: out } },
+);
+if (run.status !== 0) process.exit(run.status ?? 1);
+
+for (const result of JSON.parse(readFileSync(out, 'utf8'))) {
+  const kind = result.dataToShow ? `win of ${result.dataToShow}` : 'loss';
+  const later = result.afterFirstRender;
+  console.log(
+    `RewardPopup (${kind}): first render ${result.firstRender} commit(s); ` +
+      `${later.length} commit(s) in the next ${result.watchMs} ms` +
+      (later.length ? ` at ${later.map((c) => `${c.atMs} ms`).join(', ')}` : ''),
+  );
 }
 
-let failed = false;
-for (const file of benchmarks(join(projectRoot, 'tools'))) {
-  console.log(`\n=== ${relative(projectRoot, file)} ===`);
-  const run = spawnSync(process.execPath, [file], { stdio: 'inherit', cwd: projectRoot });
-  failed ||= run.status !== 0;
-}
-process.exit(failed ? 1 : 0);
+// The bootstrap's carousel selection over catalogues of 50 and 5,000 games.
+const selection = spawnSync(process.execPath, [join(projectRoot, 'tools/catalogue/bench-selection.mjs')], {
+  cwd: projectRoot,
+  stdio: 'inherit',
+});
+if (selection.status !== 0) process.exit(selection.status ?? 1);

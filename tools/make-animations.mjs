@@ -12,7 +12,10 @@ const ease = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
 /** An animated property through [frame, value] points. */
 const keys = (points) => ({
   a: 1,
-  k: points.map(([t, s], i) => (i < points.length - 1 ? { t, s, ...ease } : { t, s })),
+  k: points.map(([t, v], i) => {
+    const s = Array.isArray(v) ? v : [v];
+    return i < points.length - 1 ? { t, s, ...ease } : { t, s };
+  }),
 });
 const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).concat(1);
 

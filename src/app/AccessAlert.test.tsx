@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createHouseAdService } from '@/platform/houseAds';
 import { createMemoryStore } from '@/platform/memoryStore';
 import type { ConnectivityReport } from '@/platform/network';
 import { advance, useFakeTimePerTest } from '@/test/timers';
@@ -13,6 +14,8 @@ function renderGuardedApp() {
   const requests: Pending[] = [];
   let report: (r: ConnectivityReport) => void = () => {};
   const exitApp = jest.fn();
+  const ads = createHouseAdService({ loadMs: 1500 });
+  const adLoads = jest.spyOn(ads, 'load');
   const ports: AccessGuardPorts = {
     fetchCatalogue: () => new Promise((resolve, reject) => requests.push({ resolve, reject })),
     lookupCountry: async () => ({ code: 'IN' }),
@@ -27,9 +30,10 @@ function renderGuardedApp() {
     <AppRoot
       services={{ ...defaultServices, storage: createMemoryStore(), log: { debug: () => {} } }}
       accessPorts={ports}
+      ads={ads}
     />,
   );
-  return { requests, exitApp, report: (r: ConnectivityReport) => report(r) };
+  return { requests, exitApp, adLoads, report: (r: ConnectivityReport) => report(r) };
 }
 
 describe('the access alert over the app', () => {
@@ -39,9 +43,13 @@ describe('the access alert over the app', () => {
     const app = renderGuardedApp();
     await advance(0);
     expect(screen.queryByText('ALert !!')).toBeNull();
+    expect(app.adLoads).toHaveBeenCalledTimes(1);
 
     app.report({ isConnected: false, isInternetReachable: false });
     await advance(0);
+    // The change re-runs the ad initialisation (which loads at once) and the bootstrap.
+    expect(app.adLoads).toHaveBeenCalledTimes(2);
+    expect(app.requests).toHaveLength(2);
     expect(screen.getByText('ALert !!')).toBeOnTheScreen();
     expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
     expect(screen.getByText('Earn Free VX & Crestline')).toBeOnTheScreen();
@@ -56,6 +64,7 @@ describe('the access alert over the app', () => {
     await advance(0);
     expect(screen.queryByText('ALert !!')).toBeNull();
     expect(app.requests).toHaveLength(3);
+    expect(app.adLoads).toHaveBeenCalledTimes(3);
   });
 
   it('closes the app through "Exit App" only after the closing animation, and the splash still moves on beneath', async () => {

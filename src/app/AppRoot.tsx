@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AdOverlay, createAdService, type AdService } from '@/platform/ads';
 import { AlertHost } from '@/platform/alert';
 import { ScreenFrame } from '@/platform/screen';
 import { GlobalProvider } from '@/state/GlobalContext';
@@ -16,18 +17,21 @@ import { OverlaySlot } from './OverlaySlot';
 import { PopupLayer } from './PopupLayer';
 import type { RootStackParamList } from './routeParams';
 import { baseHeader, ROUTES } from './routes';
+import { adRequest, createInterstitialAdController } from './interstitialAdController';
 import { defaultServices, type Services } from './services';
+import { settings } from './settings';
 import { ServicesContext } from './ServicesContext';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-export type AppRootProps = { services?: Services; accessPorts?: AccessGuardPorts };
-
-// Call point of the ad controller's initialisation, re-run on every change of the access flag.
-const initializeInterstitialAds = () => {};
+export type AppRootProps = { services?: Services; ads?: AdService; accessPorts?: AccessGuardPorts };
 
 /** The root of the app: owns the reward state for the whole run and frames every screen. */
-export function AppRoot({ services = defaultServices, accessPorts = defaultAccessGuardPorts }: AppRootProps) {
+export function AppRoot({
+  services = defaultServices,
+  ads,
+  accessPorts = defaultAccessGuardPorts,
+}: AppRootProps) {
   const [state] = useState(() =>
     createRewardState({
       storage: services.storage,
@@ -40,7 +44,24 @@ export function AppRoot({ services = defaultServices, accessPorts = defaultAcces
   useEffect(() => {
     void state.load();
   }, [state]);
-  const access = useAccessGuard(state, services, accessPorts, initializeInterstitialAds);
+
+  // The interstitial ad controller lives as long as AppRoot; it starts the ad service when it is created.
+  const [adService] = useState(() => ads ?? createAdService({ failLoads: settings.adsFailLoads }));
+  const [adController] = useState(() =>
+    createInterstitialAdController({
+      ads: adService,
+      sdkKey: settings.adSdkKey,
+      adUnitId: settings.adUnitId,
+      log: services.log,
+    }),
+  );
+  useEffect(() => {
+    // Until the first load is requested here no ad can be ready, so no request is lost before this runs.
+    state.setAdRequest(adRequest(adController, services.log));
+    adController.initializeInterstitialAds();
+  }, [state, adController, services.log]);
+  // After the ad controller's first initialisation: the guard re-runs it on every change of the access flag.
+  const access = useAccessGuard(state, services, accessPorts, () => adController.initializeInterstitialAds());
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -69,6 +90,7 @@ export function AppRoot({ services = defaultServices, accessPorts = defaultAcces
                 </NavigationContainer>
               </GlobalProvider>
             </PopupLayer>
+            <AdOverlay service={adService} />
             <AlertHost />
           </ServicesContext.Provider>
         </ScreenFrame>

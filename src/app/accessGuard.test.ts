@@ -164,11 +164,11 @@ function harness(options: { country?: Promise<unknown>; random?: number } = {}) 
 const catalogue = [record('A', ['Action']), record('B', ['Action', 'Puzzle']), record('C', ['Puzzle'])];
 
 describe('the guard over time', () => {
-  it('starts with one request, one ad initialisation, and fills both lists from the reply', async () => {
+  it('starts with one request, leaving the first ad initialisation to AppRoot, and fills both lists from the reply', async () => {
     const h = harness({ random: 0.7 });
     h.guard.start();
     expect(h.requests).toHaveLength(1);
-    expect(h.adInits).toBe(1);
+    expect(h.adInits).toBe(0);
     await h.answer(0, { games: catalogue, date: SERVER_NOW });
     expect(h.lists).toEqual([{ carousel: ['C', 'B', 'A'], all: ['A', 'B', 'C'] }]);
     expect(h.guard.fields().serverDate).toBe(SERVER_NOW);
@@ -200,7 +200,7 @@ describe('the guard over time', () => {
     await h.report({ isConnected: false, isInternetReachable: false });
     expect(h.state()).toEqual(blocked(NO_INTERNET));
     expect(h.requests).toHaveLength(2);
-    expect(h.adInits).toBe(2);
+    expect(h.adInits).toBe(1);
     await h.fail(0);
     await h.fail(1);
     expect(h.state()).toEqual(blocked(SOMETHING_WENT_WRONG));
@@ -259,7 +259,7 @@ describe('the guard over time', () => {
     await h.report({ isConnected: true });
     await h.report({ isInternetReachable: true });
     expect(h.requests).toHaveLength(1);
-    expect(h.adInits).toBe(1);
+    expect(h.adInits).toBe(0);
   });
 
   it('tests the first reply as for "in" when the country answers after it', async () => {

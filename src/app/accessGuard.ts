@@ -91,7 +91,10 @@ export type AccessGuardDeps = {
 export type AccessGuard = {
   fields(): GuardFields;
   subscribe(listener: () => void): () => void;
-  /** The start-up steps, in order; returns the teardown that cancels both subscriptions. */
+  /**
+   * The start-up steps, in order; returns the teardown that cancels both subscriptions. The ad controller's
+   * first initialisation is AppRoot's, made just before this runs; the guard repeats it on each change.
+   */
   start(): () => void;
   bootstrapCatalogue(): Promise<void>;
   checkServerDate(value: ServerDate): void;
@@ -163,7 +166,6 @@ export function createAccessGuard(deps: AccessGuardDeps): AccessGuard {
           isInternetReachable: report.isInternetReachable,
         }),
       );
-      deps.initializeInterstitialAds();
       void bootstrapCatalogue();
       void askCountry();
       const stopAppState = deps.subscribeAppState((state) => {

@@ -110,6 +110,20 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: LottieView };
 });
 
+// The phone's ad SDK has no native side here: it starts, never fills an ad, and reports nothing.
+jest.mock('react-native-applovin-max', () => {
+  const InterstitialAd = {
+    loadAd: jest.fn(),
+    isAdReady: jest.fn(() => Promise.resolve(false)),
+    showAd: jest.fn(),
+    addAdLoadedEventListener: jest.fn(),
+    addAdLoadFailedEventListener: jest.fn(),
+    addAdFailedToDisplayEventListener: jest.fn(),
+    addAdHiddenEventListener: jest.fn(),
+  };
+  return { __esModule: true, default: { initialize: jest.fn(() => Promise.resolve({})) }, InterstitialAd };
+});
+
 // Component tests reach no network: a request that a test did not replace fails at once, like no answer.
 global.fetch = jest.fn(async (input: unknown) => {
   throw new TypeError(`no network in component tests (${String(input)})`);

@@ -1,0 +1,34 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createHouseAdService } from '@/platform/houseAds';
+import { createMemoryStore } from '@/platform/memoryStore';
+import { advance, useFakeTimePerTest } from '@/test/timers';
+import { AppRoot } from './AppRoot';
+import { defaultServices } from './services';
+
+describe('AppRoot and the interstitial ads', () => {
+  useFakeTimePerTest();
+
+  it('starts the ad service at creation, loads after the first drawing, and loads again when an ad is closed', async () => {
+    const house = createHouseAdService({ loadMs: 1500 });
+    const initialize = jest.spyOn(house, 'initialize');
+    const load = jest.spyOn(house, 'load');
+    render(
+      <AppRoot
+        services={{ ...defaultServices, storage: createMemoryStore(), log: { debug: () => {} } }}
+        ads={house}
+      />,
+    );
+    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+    await advance(1500);
+    expect(await house.isReady('any')).toBe(true);
+
+    act(() => house.show('any'));
+    expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
+    await advance(5000);
+    fireEvent.press(screen.getByRole('button', { name: 'Close ad' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    await advance(1500);
+    expect(await house.isReady('any')).toBe(true);
+  });
+});

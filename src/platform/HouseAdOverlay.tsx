@@ -1,0 +1,109 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AdService } from './adService';
+import { HOUSE_AD_CLOSABLE_AFTER_MS, isHouseAdService, type HouseAdService } from './houseAds';
+
+/** Draws a house interstitial above everything while one is on show; any other service draws its own. */
+export function AdOverlay({ service }: { service: AdService }) {
+  if (!isHouseAdService(service)) return null;
+  return <HouseAd service={service} />;
+}
+
+function HouseAd({ service }: { service: HouseAdService }) {
+  const showing = useSyncExternalStore(service.subscribe, service.isShowing, service.isShowing);
+  if (!showing) return null;
+  return <Interstitial onClose={service.close} />;
+}
+
+function Interstitial({ onClose }: { onClose: () => void }) {
+  const [left, setLeft] = useState(Math.ceil(HOUSE_AD_CLOSABLE_AFTER_MS / 1000));
+
+  useEffect(() => {
+    const timer = setInterval(() => setLeft((n) => Math.max(0, n - 1)), 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  return (
+    <View style={styles.layer} accessibilityViewIsModal accessibilityLabel="Advertisement">
+      <View style={styles.top}>
+        <Text style={styles.tag}>Ad</Text>
+        {left > 0 ? (
+          <Text style={styles.wait}>Close in {left}</Text>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close ad"
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>✕</Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.title}>GameStore</Text>
+        <Text style={styles.line}>Hundreds of free web games, right inside the app.</Text>
+        <Text style={styles.line}>Play any game for a minute and earn coins.</Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>Play & Earn</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 2000,
+    elevation: 2000,
+    backgroundColor: '#000814',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  top: {
+    position: 'absolute',
+    top: 16,
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  tag: {
+    color: '#001429',
+    backgroundColor: '#FFE773',
+    paddingHorizontal: 6,
+    fontWeight: 'bold',
+    fontSize: 12,
+  },
+  wait: { color: '#CCCCCC', fontSize: 14 },
+  close: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#333333',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  card: {
+    width: '85%',
+    padding: 24,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: '#FFE773',
+    backgroundColor: '#082032',
+    alignItems: 'center',
+  },
+  title: { color: '#FFE773', fontSize: 32, fontWeight: 'bold', marginBottom: 12 },
+  line: { color: 'white', fontSize: 16, textAlign: 'center', marginBottom: 6 },
+  badge: {
+    marginTop: 16,
+    backgroundColor: '#44FF95',
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+  },
+  badgeText: { color: '#001429', fontSize: 18, fontWeight: 'bold' },
+});
