@@ -15,6 +15,9 @@ export type AlertDialogProps = {
 
 const ORANGE = '#FF8444';
 
+/** Touches on the dimmed area are taken and do nothing. */
+const claimTouch = () => true;
+
 /**
  * A modal alert over everything its owner draws: title, message, an optional looping animation and one button.
  * The button closes it; `onDismiss` runs when the closing has ended, and the owner then removes it. Touches on
@@ -32,7 +35,11 @@ export function AlertDialog({
   const { appearance, close } = useDialogMotion();
 
   return (
-    <Animated.View style={[styles.layer, { opacity: appearance }]} accessibilityViewIsModal>
+    <Animated.View
+      style={[styles.layer, { opacity: appearance }]}
+      accessibilityViewIsModal
+      onStartShouldSetResponder={claimTouch}
+    >
       <Animated.View
         accessibilityRole="alert"
         style={[styles.box, { width: width * 0.92, transform: [{ scale: appearance }] }]}

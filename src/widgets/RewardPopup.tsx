@@ -24,6 +24,9 @@ export const CARD_SLIDE = { delay: 900, duration: 1000 };
 export const CARD_TURN = { delay: 1150, duration: 1000 };
 const standardEasing = Easing.inOut(Easing.ease);
 
+/** Nothing under the popup can be pressed: its layer takes every touch that its buttons do not. */
+const claimTouch = () => true;
+
 /** A win is any finite amount other than zero. */
 export function isWin(amount: number | undefined): amount is number {
   return typeof amount === 'number' && Number.isFinite(amount) && amount !== 0;
@@ -74,7 +77,7 @@ export function RewardPopup({ dataToShow, onDismiss }: RewardPopupProps) {
 
   return (
     <PopupPortal>
-      <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+      <View style={StyleSheet.absoluteFill} accessibilityViewIsModal onStartShouldSetResponder={claimTouch}>
         <Animated.View style={[styles.backdrop, { opacity: appearance }]} />
         <View style={styles.centre} pointerEvents="box-none">
           <Animated.View

@@ -54,7 +54,7 @@ export function UnlockCountdown({ expireTime, onComplete, showFullScreen = false
     : [styles.panel, { width: width * 0.85, height: height * 0.4, left: width * 0.075 }];
 
   return (
-    <View style={frame} accessibilityLabel="Unlock countdown">
+    <View style={frame} accessibilityLabel="Unlock countdown" onStartShouldSetResponder={claimTouch}>
       <Text style={styles.heading}>Unlocks In</Text>
       <View style={styles.clock}>
         <Cell value={cells.hours} label="Hours" />
@@ -64,6 +64,9 @@ export function UnlockCountdown({ expireTime, onComplete, showFullScreen = false
     </View>
   );
 }
+
+/** The panel takes every touch in its area, so the game under it cannot be played. */
+const claimTouch = () => true;
 
 function Cell({ value, label }: { value: string; label: string }) {
   return (
