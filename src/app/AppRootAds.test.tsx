@@ -8,8 +8,9 @@ import { defaultServices } from './services';
 describe('AppRoot and the interstitial ads', () => {
   useFakeTimePerTest();
 
+  // All of it happens within the splash's 8 s: Home asks for an ad of its own when it opens.
   it('starts the ad service at creation, loads after the first drawing, and loads again when an ad is closed', async () => {
-    const house = createHouseAdService({ loadMs: 1500 });
+    const house = createHouseAdService({ loadMs: 1000 });
     const initialize = jest.spyOn(house, 'initialize');
     const load = jest.spyOn(house, 'load');
     render(
@@ -20,7 +21,7 @@ describe('AppRoot and the interstitial ads', () => {
     );
     expect(initialize).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledTimes(1);
-    await advance(1500);
+    await advance(1000);
     expect(await house.isReady('any')).toBe(true);
 
     act(() => house.show('any'));
@@ -28,7 +29,7 @@ describe('AppRoot and the interstitial ads', () => {
     await advance(5000);
     fireEvent.press(screen.getByRole('button', { name: 'Close ad' }));
     expect(load).toHaveBeenCalledTimes(2);
-    await advance(1500);
+    await advance(1000);
     expect(await house.isReady('any')).toBe(true);
   });
 });

@@ -1,15 +1,23 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { replaceStack, type ScreenProps } from '@/app/navigation';
 import { colors } from '@/app/theme';
+import crownAnimation from '@/assets/animations/crown.json';
+import progressAnimation from '@/assets/animations/progress.json';
+import { VectorAnimation } from '@/platform/animation';
+import { useScreenSize } from '@/platform/screen';
 import { useGlobal } from '@/state/GlobalContext';
 
 export const SPLASH_WAIT_MS = 8000;
+const FADE_DELAY_MS = 2000;
+const FADE_MS = 3000;
 
 /** Shows the title for 8 s, then replaces the stack with Home once the stored state has been read too. */
 export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const { isStateLoaded } = useGlobal();
+  const { width, height } = useScreenSize();
   const [waited, setWaited] = useState(false);
+  const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const timer = setTimeout(() => setWaited(true), SPLASH_WAIT_MS);
@@ -17,17 +25,40 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   }, []);
 
   useEffect(() => {
+    const animation = Animated.timing(fade, {
+      toValue: 1,
+      delay: FADE_DELAY_MS,
+      duration: FADE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fade]);
+
+  useEffect(() => {
     if (waited && isStateLoaded) replaceStack(navigation, 'Home');
   }, [waited, isStateLoaded, navigation]);
 
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>Earn Free VX & Crestline</Text>
+      <View style={[styles.group, { marginTop: height * 0.2 }]}>
+        <VectorAnimation
+          source={crownAnimation}
+          loop={false}
+          autoPlay
+          style={{ width: width * 0.4, height: width * 0.4 }}
+        />
+        <Animated.Text style={[styles.title, { opacity: fade }]}>Earn Free VX & Crestline</Animated.Text>
+      </View>
+      <VectorAnimation source={progressAnimation} loop autoPlay style={[styles.progress, { width }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.frame, alignItems: 'center', paddingTop: '20%' },
+  page: { flex: 1, backgroundColor: colors.frame, alignItems: 'center' },
+  group: { alignItems: 'center' },
   title: { marginTop: 30, fontSize: 25, fontWeight: 'bold', color: '#ffd460' },
+  progress: { position: 'absolute', bottom: -30, left: 0, height: 200 },
 });

@@ -1,0 +1,58 @@
+import type { Page } from 'playwright-core';
+import { closeAdIfShown } from './ads';
+import { closeBrowser, openApp, passTime } from './browser';
+
+afterAll(closeBrowser);
+
+const ONBOARDING = ' Why Ads Are Important';
+
+/** Home asks for an interstitial when it opens: it must come, and is closed once it can be. */
+async function closeOpeningAd(page: Page) {
+  await page.getByLabel('Advertisement').waitFor();
+  expect(await closeAdIfShown(page)).toBe(true);
+}
+
+describe('home screen', () => {
+  it('shows the onboarding panel over Home on a first start; once closed it stays away after a reload', async () => {
+    const { page, context, errors } = await openApp();
+    await passTime(page, 8100);
+    await page.getByText('Home', { exact: true }).waitFor();
+    await page.getByText(ONBOARDING).waitFor();
+    await closeOpeningAd(page);
+    await page.getByText(ONBOARDING).waitFor();
+    await page.getByText('Close', { exact: true }).click();
+    await passTime(page, 600);
+    await page.getByText(ONBOARDING).waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => window.localStorage.getItem('onBoarding'))).toBe('true');
+
+    await page.reload();
+    await passTime(page, 8100);
+    await page.getByLabel('Balance').waitFor();
+    await closeOpeningAd(page);
+    expect(await page.getByText(ONBOARDING).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['Missions', 'Daily Missions'],
+    ['Golden Spin', 'Golden Spin'],
+    ['Skarnfield Quiz', 'KRVA Quiz'],
+    ['Spin & Win', 'Spin & Win'],
+    ['Scratch & Win', 'Scratch & Win'],
+    ['GameStore', 'GameStore'],
+    ['VX Calculator', 'Vx Calculator'],
+    ['Withdraw VX', 'Withdrawal'],
+  ])('the "%s" tile opens its route under the title "%s"', async (tile, title) => {
+    const { page, context, errors } = await openApp();
+    await page.evaluate(() => window.localStorage.setItem('onBoarding', 'true'));
+    await page.reload();
+    await passTime(page, 8100);
+    await closeOpeningAd(page);
+    await page.getByRole('button', { name: tile, exact: true }).click();
+    await passTime(page, 1000);
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

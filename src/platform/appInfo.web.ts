@@ -1,0 +1,6 @@
+import Constants from 'expo-constants';
+
+/** In the browser nothing is installed: the version name is the one the build was made with. */
+export function appVersionName(): string {
+  return Constants.expoConfig?.version ?? '';
+}

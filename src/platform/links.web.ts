@@ -1,0 +1,24 @@
+import { settings } from '@/app/settings';
+import { log } from './log';
+
+const STORE_LINK = /^market:\/\/details\?id=([\w.]+)$/;
+
+/**
+ * The browser has no store app: a store link opens the listing's web page instead. Only http(s) pages are
+ * opened, in a new tab. Never throws.
+ */
+export function webAddressFor(url: string, listing: string = settings.storeListingWebUrl): string | null {
+  const store = STORE_LINK.exec(url);
+  if (store) return listing.replace(/([?&]id=)[^&]*/, `$1${store[1]}`);
+  return /^https?:\/\//i.test(url) ? url : null;
+}
+
+export function openLink(url: string): void {
+  const address = webAddressFor(url);
+  if (!address) return log.debug('Refused a link that the browser cannot open');
+  try {
+    window.open(address, '_blank', 'noopener');
+  } catch (error) {
+    log.debug('Could not open a link', error);
+  }
+}

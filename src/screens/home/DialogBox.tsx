@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/app/theme';
+import { useScreenSize } from '@/platform/screen';
+
+/** Touches on the dimmed area are taken and do nothing. */
+const claimTouch = () => true;
+
+/** A dimmed layer over the screen with a centred box of fixed height: title, body and footer at 2.5 : 6 : 3. */
+export function DialogBox(props: {
+  level: Animated.Value;
+  height: number;
+  title: ReactNode;
+  body: ReactNode;
+  footer: ReactNode;
+}) {
+  const { width } = useScreenSize();
+  return (
+    <Animated.View
+      style={[styles.layer, { opacity: props.level }]}
+      accessibilityViewIsModal
+      onStartShouldSetResponder={claimTouch}
+    >
+      <Animated.View
+        style={[
+          styles.box,
+          { width: width * 0.92, height: props.height, transform: [{ scale: props.level }] },
+        ]}
+      >
+        <View style={[styles.part, { flex: 2.5 }]}>{props.title}</View>
+        <View style={styles.separator} />
+        <View style={[styles.part, { flex: 6 }]}>{props.body}</View>
+        <View style={styles.separator} />
+        <View style={[styles.part, { flex: 3 }]}>{props.footer}</View>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+/** The footer's outlined button; a disabled one is grey and ignores presses. */
+export function DialogButton(props: {
+  label: string;
+  colour: string;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  const { width } = useScreenSize();
+  const colour = props.disabled ? GREY : props.colour;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!props.disabled }}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      style={[styles.button, { width: width * 0.4, borderColor: colour }]}
+    >
+      <Text style={[styles.buttonLabel, { color: colour }]}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+const GREY = '#8A8A8A';
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    backgroundColor: colors.panel,
+    borderWidth: 2,
+    borderColor: colors.dialogBorder,
+    borderRadius: 15,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  part: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  separator: { width: '85%', height: 2, backgroundColor: colors.dialogBorder, opacity: 0.2 },
+  button: { borderWidth: 2, borderRadius: 8, paddingVertical: 8, alignItems: 'center' },
+  buttonLabel: { fontSize: 16, fontWeight: 'bold' },
+});

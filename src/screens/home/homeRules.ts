@@ -1,0 +1,84 @@
+import type { RootStackParamList, RouteName } from '@/app/routeParams';
+import type { RewardFields } from '@/state/types';
+
+type BadgeFields = Pick<
+  RewardFields,
+  | 'gRemainingSpin'
+  | 'gRemainingGoldenSpin'
+  | 'gRemainingScratch'
+  | 'quizResultGlobal'
+  | 'gameStoreMission'
+  | 'isCoinsCollectedGlobally'
+>;
+
+/** Whether a daily mission is complete with its reward still to collect. */
+export function missionsBadgeLit(f: BadgeFields): boolean {
+  const open = (position: number) => f.isCoinsCollectedGlobally[position]?.isCollected !== true;
+  return (
+    (f.gRemainingSpin === 0 && open(0)) ||
+    (f.gRemainingGoldenSpin === 0 && open(1)) ||
+    (f.gRemainingScratch === 0 && open(2)) ||
+    (f.quizResultGlobal.data.length === 10 && open(3)) ||
+    (f.gameStoreMission === 10 && open(4))
+  );
+}
+
+export const RATE_THRESHOLD = 350;
+
+/** What a balance does to the rate dialog: rated users never see it; round balances from 350 up open it. */
+export function rateDialogChange(balance: number, isRated: boolean): 'show' | 'hide' | 'keep' {
+  if (isRated) return 'hide';
+  if (balance % 5 === 0 && balance >= RATE_THRESHOLD) return 'show';
+  return 'keep';
+}
+
+export const WITHDRAW_LABEL_COLOURS = ['#4CE853', '#FFD453', '#FF4701', '#56CAFF'] as const;
+
+/** The "Withdraw VX" label colour, drawn anew at every drawing. */
+export function withdrawLabelColour(random: () => number): string {
+  const k = Math.floor(WITHDRAW_LABEL_COLOURS.length * random());
+  return WITHDRAW_LABEL_COLOURS[Math.min(Math.max(k, 0), WITHDRAW_LABEL_COLOURS.length - 1)];
+}
+
+export type TilePicture =
+  'missions' | 'golden' | 'quiz' | 'wheel' | 'scratch' | 'store' | 'calculator' | 'payout';
+
+/** A route that opens without parameters. */
+export type PlainRoute = { [K in RouteName]: RootStackParamList[K] extends undefined ? K : never }[RouteName];
+
+export type Tile = { label: string; accent: string | null; picture: TilePicture; route: PlainRoute };
+
+/** The eight tiles, two a row. The last one has a four-coloured border instead of one accent. */
+export const TILES: readonly Tile[] = [
+  { label: 'Missions', accent: '#FFE14B', picture: 'missions', route: 'MissionScreen' },
+  { label: 'Golden Spin', accent: '#FEC020', picture: 'golden', route: 'GoldenSpin' },
+  { label: 'Skarnfield Quiz', accent: '#E4F5FD', picture: 'quiz', route: 'QuizScreen' },
+  { label: 'Spin & Win', accent: '#99E6FC', picture: 'wheel', route: 'WheelScreen' },
+  { label: 'Scratch & Win', accent: '#FAA41B', picture: 'scratch', route: 'ScratchAndWin' },
+  { label: 'GameStore', accent: '#F0B86C', picture: 'store', route: 'Gamezop' },
+  { label: 'VX Calculator', accent: '#7CCC92', picture: 'calculator', route: 'VxCalculatorScreen' },
+  { label: 'Withdraw VX', accent: null, picture: 'payout', route: 'WithdrawalScreen' },
+];
+
+export const WITHDRAW_BORDER = {
+  top: '#4CAF50',
+  right: '#FFC107',
+  bottom: '#F44336',
+  left: '#03A9F4',
+} as const;
+
+export const APP_DISPLAY_NAME = 'Crestline - Earn VX For KRVA';
+
+export const SHARE_MESSAGE = `Earn Free VX And Crestline By Playing Exciting Games, Download Now. App Name ---> "${APP_DISPLAY_NAME}"`;
+
+export const ONBOARDING_TITLE = ' Why Ads Are Important';
+export const ONBOARDING_MESSAGE =
+  'We know that ads are very frustrating. But ads help us to purchase VX for you. Without ads it is impossible for us to give you such amazing rewards.';
+
+export const ONBOARDING_KEY = 'onBoarding';
+export const COMING_DATE_KEY = 'coming_date';
+
+/** The stored date-time form: a JSON string of the ISO instant. */
+export function storedDateTime(at: Date): string {
+  return JSON.stringify(at.toISOString());
+}

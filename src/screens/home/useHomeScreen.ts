@@ -1,0 +1,99 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { settings } from '@/app/settings';
+import { useServices } from '@/app/ServicesContext';
+import { showAlert } from '@/platform/alert';
+import { shareText } from '@/platform/share';
+import { useGlobal } from '@/state/GlobalContext';
+import { openInAppBrowser } from '@/widgets/openInAppBrowser';
+import {
+  COMING_DATE_KEY,
+  missionsBadgeLit,
+  ONBOARDING_KEY,
+  rateDialogChange,
+  SHARE_MESSAGE,
+  storedDateTime,
+} from './homeRules';
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : 'Sharing failed';
+}
+
+/**
+ * The home screen's own state: its dialogs, the menu, and the balance rules that run at opening and at every
+ * change of the balance for as long as the screen lies in the stack, covered or not.
+ */
+export function useHomeScreen() {
+  const global = useGlobal();
+  const { storage, clock, log } = useServices();
+  const { globalCoins, isDoneBoarding, isRatedTheApp } = global;
+  const [rateShown, setRateShown] = useState(() => rateDialogChange(globalCoins, isRatedTheApp) === 'show');
+  const [ruledCoins, setRuledCoins] = useState(globalCoins);
+  const [onboardingShown, setOnboardingShown] = useState(() => !isDoneBoarding);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [aboutShown, setAboutShown] = useState(false);
+  const askedForAd = useRef(false);
+
+  const write = (key: string, value: string, failure: string) => {
+    Promise.resolve()
+      .then(() => storage.setItem(key, value))
+      .catch((error: unknown) => log.debug(failure, error));
+  };
+
+  // The rate rule follows the balance while drawing (opening included); the date is written after the drawing.
+  if (ruledCoins !== globalCoins) {
+    setRuledCoins(globalCoins);
+    const change = rateDialogChange(globalCoins, isRatedTheApp);
+    if (change !== 'keep') setRateShown(change === 'show');
+  }
+
+  const recordComingDate = useEffectEvent(() => {
+    if (isDoneBoarding) return;
+    const at = clock.now();
+    log.debug('Time Added', at.toISOString());
+    write(COMING_DATE_KEY, storedDateTime(at), 'Error From coming_date');
+  });
+
+  const askForAd = useEffectEvent(() => global.displayInterstitialAd());
+
+  useEffect(() => {
+    recordComingDate();
+  }, [globalCoins]);
+
+  useEffect(() => {
+    if (askedForAd.current) return;
+    askedForAd.current = true;
+    askForAd();
+  }, []);
+
+  return {
+    globalCoins,
+    gamesForCarousel: global.gamesForCarousel,
+    badgeLit: missionsBadgeLit(global),
+    rateShown,
+    onboardingShown,
+    aboutShown,
+    menuOpen,
+    openMenu: () => setMenuOpen(true),
+    closeMenu: () => setMenuOpen(false),
+    share: () => {
+      shareText(SHARE_MESSAGE).catch((error: unknown) => showAlert(messageOf(error)));
+      setMenuOpen(false);
+    },
+    openPrivacyPolicy: () => {
+      setMenuOpen(false);
+      openInAppBrowser(settings.privacyPolicyUrl);
+    },
+    openAbout: () => {
+      setMenuOpen(false);
+      setAboutShown(true);
+    },
+    closeAbout: () => setAboutShown(false),
+    rateDone: () => setRateShown(false),
+    closeOnboarding: () => {
+      setOnboardingShown(false);
+      write(ONBOARDING_KEY, JSON.stringify(true), 'Error From onBoarding');
+    },
+    playGame: (url: string) => openInAppBrowser(url),
+  };
+}

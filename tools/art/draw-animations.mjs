@@ -1,0 +1,222 @@
+// Writes the app's small vector animations (splash crown and progress, missions badge, promotion icon, rate
+// dialog) as animation JSON into src/assets/animations/. Run by hand after a change; the output is committed.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const out = join(import.meta.dirname, '..', '..', 'src', 'assets', 'animations');
+
+const rgb = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16) / 255).concat(1);
+const still = (k) => ({ a: 0, k });
+/** Keyframes [frame, value] with an ease-in-out between them. */
+const moving = (...frames) => ({
+  a: 1,
+  k: frames.map(([t, v], i) => ({
+    t,
+    s: Array.isArray(v) ? v : [v],
+    ...(i < frames.length - 1 ? { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } } : {}),
+  })),
+});
+const transform = (extra = {}) => ({
+  ty: 'tr',
+  p: still([0, 0]),
+  a: still([0, 0]),
+  s: still([100, 100]),
+  r: still(0),
+  o: still(100),
+  ...extra,
+});
+const fill = (colour) => ({ ty: 'fl', c: still(rgb(colour)), o: still(100), r: 1 });
+const ellipse = (w, h = w, p = [0, 0]) => ({ ty: 'el', p: still(p), s: still([w, h]), d: 1 });
+const path = (points) => ({
+  ty: 'sh',
+  ks: still({ c: true, v: points, i: points.map(() => [0, 0]), o: points.map(() => [0, 0]) }),
+});
+const group = (items, tr = {}) => ({ ty: 'gr', it: [...items, transform(tr)] });
+const star = (r1, r2) =>
+  path(
+    Array.from({ length: 10 }, (_, i) => {
+      const r = i % 2 ? r2 : r1;
+      const a = -Math.PI / 2 + (i * Math.PI) / 5;
+      return [Math.round(r * Math.cos(a) * 10) / 10, Math.round(r * Math.sin(a) * 10) / 10];
+    }),
+  );
+
+let index = 0;
+const layer = (name, shapes, ks, op) => ({
+  ddd: 0,
+  ind: ++index,
+  ty: 4,
+  nm: name,
+  sr: 1,
+  ks: {
+    o: still(100),
+    r: still(0),
+    p: still([0, 0, 0]),
+    a: still([0, 0, 0]),
+    s: still([100, 100, 100]),
+    ...ks,
+  },
+  ao: 0,
+  shapes,
+  ip: 0,
+  op,
+  st: 0,
+  bm: 0,
+});
+
+function write(name, w, h, op, layers) {
+  index = 0;
+  const json = { v: '5.7.4', fr: 30, ip: 0, op, w, h, nm: name, ddd: 0, assets: [], layers: layers(op) };
+  writeFileSync(join(out, `${name}.json`), JSON.stringify(json) + '\n');
+}
+
+write('crown', 200, 200, 60, (op) => [
+  layer(
+    'crown',
+    [
+      group([
+        ellipse(16, 16, [-55, -42]),
+        ellipse(16, 16, [0, -62]),
+        ellipse(16, 16, [55, -42]),
+        fill('#FF5252'),
+      ]),
+      group([
+        path([
+          [-70, 40],
+          [-70, -30],
+          [-35, 0],
+          [0, -50],
+          [35, 0],
+          [70, -30],
+          [70, 40],
+        ]),
+        fill('#FFC93C'),
+      ]),
+      group([
+        path([
+          [-70, 40],
+          [70, 40],
+          [70, 58],
+          [-70, 58],
+        ]),
+        fill('#E0A800'),
+      ]),
+      group([ellipse(14, 14, [0, 18]), fill('#40C4FF')]),
+    ],
+    {
+      p: still([100, 110, 0]),
+      s: moving([0, [0, 0, 100]], [24, [115, 115, 100]], [36, [100, 100, 100]]),
+      r: moving([0, -20], [24, 6], [36, 0]),
+    },
+    op,
+  ),
+]);
+
+write('progress', 400, 200, 45, (op) =>
+  [0, 1, 2].map((i) =>
+    layer(
+      `dot ${i}`,
+      [group([ellipse(28), fill(['#FFD460', '#FF8444', '#10A9FB'][i])])],
+      {
+        p: moving(
+          [i * 5, [150 + i * 50, 100, 0]],
+          [i * 5 + 10, [150 + i * 50, 70, 0]],
+          [i * 5 + 20, [150 + i * 50, 100, 0]],
+        ),
+        o: moving([i * 5, 40], [i * 5 + 10, 100], [i * 5 + 20, 40]),
+      },
+      op,
+    ),
+  ),
+);
+
+write('notification', 100, 100, 40, (op) => [
+  layer(
+    'ripple',
+    [group([ellipse(60), fill('#FF1744')])],
+    {
+      p: still([50, 50, 0]),
+      s: moving([0, [60, 60, 100]], [30, [140, 140, 100]]),
+      o: moving([0, 60], [30, 0]),
+    },
+    op,
+  ),
+  layer(
+    'dot',
+    [
+      group([ellipse(52), fill('#FF1744')]),
+      group([ellipse(14, 14, [0, 12]), fill('#FFFFFF')]),
+      group([
+        path([
+          [-5, -18],
+          [5, -18],
+          [3, 4],
+          [-3, 4],
+        ]),
+        fill('#FFFFFF'),
+      ]),
+    ],
+    {
+      p: still([50, 50, 0]),
+      s: moving([0, [100, 100, 100]], [10, [112, 112, 100]], [20, [100, 100, 100]]),
+    },
+    op,
+  ),
+]);
+
+write('promo', 100, 100, 40, (op) => [
+  layer(
+    'gift',
+    [
+      group([
+        path([
+          [-30, -8],
+          [30, -8],
+          [30, 34],
+          [-30, 34],
+        ]),
+        fill('#E040FB'),
+      ]),
+      group([
+        path([
+          [-34, -22],
+          [34, -22],
+          [34, -6],
+          [-34, -6],
+        ]),
+        fill('#AA00FF'),
+      ]),
+      group([
+        path([
+          [-6, -22],
+          [6, -22],
+          [6, 34],
+          [-6, 34],
+        ]),
+        fill('#FFD740'),
+      ]),
+      group([ellipse(18, 14, [-9, -28]), ellipse(18, 14, [9, -28]), fill('#FFD740')]),
+    ],
+    {
+      p: still([50, 55, 0]),
+      s: moving([0, [0, 0, 100]], [20, [120, 120, 100]], [30, [100, 100, 100]]),
+      r: moving([0, -30], [20, 10], [30, 0]),
+    },
+    op,
+  ),
+]);
+
+write('rate', 400, 120, 60, (op) =>
+  [0, 1, 2, 3, 4].map((i) =>
+    layer(
+      `star ${i}`,
+      [group([star(30, 13), fill('#FFD740')])],
+      {
+        p: still([80 + i * 60, 60, 0]),
+        s: moving([i * 6, [0, 0, 100]], [i * 6 + 12, [125, 125, 100]], [i * 6 + 18, [100, 100, 100]]),
+        r: moving([i * 6, -90], [i * 6 + 18, 0]),
+      },
+      op,
+    ),
+  ),
+);
