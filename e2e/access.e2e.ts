@@ -1,5 +1,6 @@
 import type { ChildProcess } from 'node:child_process';
 import type { BrowserContext, Page, Response } from 'playwright-core';
+import { closeAdIfShown } from './ads';
 import { closeBrowser, launch, openApp, passTime } from './browser';
 import { startAppServer } from './serverProcess';
 
@@ -85,16 +86,28 @@ describe('the access guard', () => {
 });
 
 describe('the access guard with a healthy catalogue', () => {
-  it('lets the app be used and blocks only while the page is offline', async () => {
+  it('fills the home carousel from the catalogue, lets the app be used, and blocks only while offline', async () => {
     const context = await phone('en-US');
     const answered = catalogueReply(context);
     const { page, errors } = await openApp({ context });
     const reply = await answered;
     expect(reply.status()).toBe(200);
-    expect(((await reply.json()) as { games: unknown[] }).games.length).toBeGreaterThan(20);
+    const { games } = (await reply.json()) as { games: { name: { en: string } }[] };
+    expect(games.length).toBeGreaterThan(20);
     await passTime(page, 8100);
     await page.getByText('Home', { exact: true }).waitFor();
+    await closeAdIfShown(page);
     expect(await page.getByText('ALert !!').count()).toBe(0);
+
+    // The seed list is gone from the carousel; the catalogue's own games stand in it.
+    const shown = await Promise.all(
+      games.map(async ({ name }) =>
+        (await page.getByText(name.en, { exact: true }).count()) > 0 ? name.en : '',
+      ),
+    );
+    expect(shown.filter(Boolean).length).toBeGreaterThan(0);
+    expect(await page.getByText('Bottle Shoot', { exact: true }).count()).toBe(0);
+    expect(shown).not.toContain('Rummy');
 
     await context.setOffline(true);
     await page.getByText('No Internet Connection').waitFor();
