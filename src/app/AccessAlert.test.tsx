@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import alertAnimation from '@/assets/animations/alert.json';
 import { createHouseAdService } from '@/platform/houseAds';
 import { createMemoryStore } from '@/platform/memoryStore';
 import type { ConnectivityReport } from '@/platform/network';
@@ -53,7 +54,10 @@ describe('the access alert over the app', () => {
     expect(screen.getByText('ALert !!')).toBeOnTheScreen();
     expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
     expect(screen.getByText('Earn Free VX & Crestline')).toBeOnTheScreen();
-    expect(screen.getByTestId('vector-animation').props).toMatchObject({ loop: true, autoPlay: true });
+    const playing = screen.getAllByTestId('vector-animation').map((view) => view.props);
+    expect(playing).toContainEqual(
+      expect.objectContaining({ source: alertAnimation, loop: true, autoPlay: true }),
+    );
 
     app.requests.forEach((request) => request.reject(new Error('offline')));
     await advance(0);
