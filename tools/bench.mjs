@@ -24,3 +24,10 @@ for (const result of JSON.parse(readFileSync(out, 'utf8'))) {
       (later.length ? ` at ${later.map((c) => `${c.atMs} ms`).join(', ')}` : ''),
   );
 }
+
+// The bootstrap's carousel selection over catalogues of 50 and 5,000 games.
+const selection = spawnSync(process.execPath, [join(projectRoot, 'tools/catalogue/bench-selection.mjs')], {
+  cwd: projectRoot,
+  stdio: 'inherit',
+});
+if (selection.status !== 0) process.exit(selection.status ?? 1);

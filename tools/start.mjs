@@ -6,7 +6,7 @@ import { projectRoot, startServer } from './server.mjs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
 if (process.env.SKIP_EXPORT !== '1') {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: projectRoot,
     env,
     stdio: 'inherit',

@@ -27,7 +27,9 @@ const steps = [
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
     expoEnv,
   ],
-  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], expoEnv],
+  // --clear: the bundler caches inlined EXPO_PUBLIC_* values, so an earlier export with other settings
+  // must not leak into the build under test.
+  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], expoEnv],
   ['browser tests', ...jest('jest.e2e.config.js', 'browser')],
 ];
 

@@ -10,6 +10,9 @@ import { ScreenFrame } from '@/platform/screen';
 import { GlobalProvider } from '@/state/GlobalContext';
 import { createRewardState } from '@/state/rewardState';
 import { popularGames } from '@/store/popularGames';
+import { AccessAlert } from './AccessAlert';
+import { useAccessGuard } from './accessGuardHook';
+import { defaultAccessGuardPorts, type AccessGuardPorts } from './accessGuardPorts';
 import { OverlaySlot } from './OverlaySlot';
 import { PopupLayer } from './PopupLayer';
 import type { RootStackParamList } from './routeParams';
@@ -21,10 +24,14 @@ import { ServicesContext } from './ServicesContext';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-export type AppRootProps = { services?: Services; ads?: AdService };
+export type AppRootProps = { services?: Services; ads?: AdService; accessPorts?: AccessGuardPorts };
 
 /** The root of the app: owns the reward state for the whole run and frames every screen. */
-export function AppRoot({ services = defaultServices, ads }: AppRootProps) {
+export function AppRoot({
+  services = defaultServices,
+  ads,
+  accessPorts = defaultAccessGuardPorts,
+}: AppRootProps) {
   const [state] = useState(() =>
     createRewardState({
       storage: services.storage,
@@ -53,6 +60,8 @@ export function AppRoot({ services = defaultServices, ads }: AppRootProps) {
     state.setAdRequest(adRequest(adController, services.log));
     adController.initializeInterstitialAds();
   }, [state, adController, services.log]);
+  // After the ad controller's first initialisation: the guard re-runs it on every change of the access flag.
+  const access = useAccessGuard(state, services, accessPorts, () => adController.initializeInterstitialAds());
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -73,7 +82,11 @@ export function AppRoot({ services = defaultServices, ads }: AppRootProps) {
                       />
                     ))}
                   </Stack.Navigator>
-                  <OverlaySlot />
+                  <OverlaySlot>
+                    {access.accessAllowed ? null : (
+                      <AccessAlert message={access.blockMessage} onExit={accessPorts.exitApp} />
+                    )}
+                  </OverlaySlot>
                 </NavigationContainer>
               </GlobalProvider>
             </PopupLayer>

@@ -41,14 +41,53 @@ function text(value: string | undefined, fallback: string): string {
 }
 
 function readSettings(): Settings {
-  const env = process.env;
+  // Each variable is written out in full: the bundler inlines only `process.env.EXPO_PUBLIC_*` as written, and
+  // `process.env` itself is empty in a built app.
+  const env = {
+    EXPO_PUBLIC_ADS_FAIL_LOADS: process.env.EXPO_PUBLIC_ADS_FAIL_LOADS,
+    EXPO_PUBLIC_AD_SDK_KEY: process.env.EXPO_PUBLIC_AD_SDK_KEY,
+    EXPO_PUBLIC_AD_UNIT_ID: process.env.EXPO_PUBLIC_AD_UNIT_ID,
+    EXPO_PUBLIC_ATMEGAME_BASE_URL: process.env.EXPO_PUBLIC_ATMEGAME_BASE_URL,
+    EXPO_PUBLIC_ATMEGAME_TOKEN: process.env.EXPO_PUBLIC_ATMEGAME_TOKEN,
+    EXPO_PUBLIC_AUTHOR_ONE: process.env.EXPO_PUBLIC_AUTHOR_ONE,
+    EXPO_PUBLIC_AUTHOR_TWO: process.env.EXPO_PUBLIC_AUTHOR_TWO,
+    EXPO_PUBLIC_CHANNEL_VIDEO_URL: process.env.EXPO_PUBLIC_CHANNEL_VIDEO_URL,
+    EXPO_PUBLIC_FORCE_COUNTRY: process.env.EXPO_PUBLIC_FORCE_COUNTRY,
+    EXPO_PUBLIC_GAMEZOP_BASE_URL: process.env.EXPO_PUBLIC_GAMEZOP_BASE_URL,
+    EXPO_PUBLIC_GAMEZOP_PARTNER_ID: process.env.EXPO_PUBLIC_GAMEZOP_PARTNER_ID,
+    EXPO_PUBLIC_INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+    EXPO_PUBLIC_PAYOUT_MAIL: process.env.EXPO_PUBLIC_PAYOUT_MAIL,
+    EXPO_PUBLIC_PICTURE_HOST: process.env.EXPO_PUBLIC_PICTURE_HOST,
+    EXPO_PUBLIC_PLAY_HOST: process.env.EXPO_PUBLIC_PLAY_HOST,
+    EXPO_PUBLIC_PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    EXPO_PUBLIC_PROMO_APP_ONE_STORE_URL: process.env.EXPO_PUBLIC_PROMO_APP_ONE_STORE_URL,
+    EXPO_PUBLIC_PROMO_APP_TWO_STORE_URL: process.env.EXPO_PUBLIC_PROMO_APP_TWO_STORE_URL,
+    EXPO_PUBLIC_PROMO_CHANNEL_VIDEO_URL: process.env.EXPO_PUBLIC_PROMO_CHANNEL_VIDEO_URL,
+    EXPO_PUBLIC_PROMO_DEMO_ONE_URL: process.env.EXPO_PUBLIC_PROMO_DEMO_ONE_URL,
+    EXPO_PUBLIC_PROMO_DEMO_TWO_URL: process.env.EXPO_PUBLIC_PROMO_DEMO_TWO_URL,
+    EXPO_PUBLIC_STORE_LISTING_WEB_URL: process.env.EXPO_PUBLIC_STORE_LISTING_WEB_URL,
+    EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
+  };
+  const production = env.EXPO_PUBLIC_APP_ENV === 'production';
   return {
-    gamezopBaseUrl: resolveAddress(text(env.EXPO_PUBLIC_GAMEZOP_BASE_URL, '/catalogue/gamezop/v3/')),
+    gamezopBaseUrl: resolveAddress(
+      text(
+        env.EXPO_PUBLIC_GAMEZOP_BASE_URL,
+        production ? 'https://pub.gamezop.com/v3/' : '/catalogue/gamezop/v3/',
+      ),
+    ),
     gamezopPartnerId: text(env.EXPO_PUBLIC_GAMEZOP_PARTNER_ID, '4152'),
     atmegameBaseUrl: resolveAddress(
-      text(env.EXPO_PUBLIC_ATMEGAME_BASE_URL, '/catalogue/atmegame/api/capi/games/'),
+      text(
+        env.EXPO_PUBLIC_ATMEGAME_BASE_URL,
+        production ? 'https://www.atmegame.com/api/capi/games/' : '/catalogue/atmegame/api/capi/games/',
+      ),
     ),
-    atmegameToken: text(env.EXPO_PUBLIC_ATMEGAME_TOKEN, 'ZGV2ZWxvcG1lbnQtdG9rZW4tZm9yLWxvY2FsLXVzZTE%3D'),
+    // A production build takes its token from the build's environment only.
+    atmegameToken: text(
+      env.EXPO_PUBLIC_ATMEGAME_TOKEN,
+      production ? '' : 'ZGV2ZWxvcG1lbnQtdG9rZW4tZm9yLWxvY2FsLXVzZTE%3D',
+    ),
     pictureHost: resolveAddress(text(env.EXPO_PUBLIC_PICTURE_HOST, '/catalogue/pictures')),
     playHost: resolveAddress(text(env.EXPO_PUBLIC_PLAY_HOST, '/catalogue/play')),
     adSdkKey: text(

@@ -80,6 +80,9 @@ animated.stopAnimation = jest.fn((id: number) => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -120,3 +123,8 @@ jest.mock('react-native-applovin-max', () => {
   };
   return { __esModule: true, default: { initialize: jest.fn(() => Promise.resolve({})) }, InterstitialAd };
 });
+
+// Component tests reach no network: a request that a test did not replace fails at once, like no answer.
+global.fetch = jest.fn(async (input: unknown) => {
+  throw new TypeError(`no network in component tests (${String(input)})`);
+}) as unknown as typeof fetch;

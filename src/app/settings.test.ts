@@ -1,0 +1,39 @@
+import type { Settings } from './settings';
+
+function settingsWith(vars: Record<string, string>): Settings {
+  const saved = { ...process.env };
+  Object.assign(process.env, vars);
+  try {
+    let loaded: Settings | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module for each set of variables
+      loaded = (require('./settings') as { settings: Settings }).settings;
+    });
+    return loaded!;
+  } finally {
+    for (const key of Object.keys(vars)) delete process.env[key];
+    Object.assign(process.env, saved);
+  }
+}
+
+describe('the build settings', () => {
+  it('take a build variable when it is set', () => {
+    const settings = settingsWith({ EXPO_PUBLIC_FORCE_COUNTRY: 'in', EXPO_PUBLIC_GAMEZOP_PARTNER_ID: '77' });
+    expect(settings.forcedCountry).toBe('in');
+    expect(settings.gamezopPartnerId).toBe('77');
+  });
+
+  it('point the catalogues at the local service in development', () => {
+    const settings = settingsWith({});
+    expect(settings.gamezopBaseUrl).toMatch(/\/catalogue\/gamezop\/v3\/$/);
+    expect(settings.atmegameBaseUrl).toMatch(/\/catalogue\/atmegame\/api\/capi\/games\/$/);
+    expect(settings.forcedCountry).toBeNull();
+  });
+
+  it('point them at the real services in production, with no development token', () => {
+    const settings = settingsWith({ EXPO_PUBLIC_APP_ENV: 'production' });
+    expect(settings.gamezopBaseUrl).toMatch(/^https:\/\/.+\/v3\/$/);
+    expect(settings.atmegameBaseUrl).toMatch(/^https:\/\/.+\/api\/capi\/games\/$/);
+    expect(settings.atmegameToken).toBe('');
+  });
+});
