@@ -1,5 +1,6 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
+import { spawnServed } from '../../tools/spawnServed';
 import { setLogSink } from '@/platform/log';
 import { createAtmegameClient, createGamezopClient, CatalogueRequestError } from './catalogueClients';
 
@@ -11,24 +12,11 @@ let service: ChildProcess;
 let origin = '';
 
 beforeAll(async () => {
-  service = spawn(process.execPath, [join(__dirname, '../../tools/catalogue/run.mjs')], {
-    env: {
-      ...process.env,
-      PORT: '0',
-      EXPO_PUBLIC_ATMEGAME_TOKEN: TOKEN,
-      EXPO_PUBLIC_GAMEZOP_PARTNER_ID: PARTNER,
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  origin = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    service.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = /served at (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      if (match) resolve(match[1]);
-    });
-    service.once('exit', (code) => reject(new Error(`the catalogue service exited with ${code}`)));
-  });
+  ({ url: origin, child: service } = await spawnServed(
+    join(__dirname, '../../tools/catalogue/run.mjs'),
+    { EXPO_PUBLIC_ATMEGAME_TOKEN: TOKEN, EXPO_PUBLIC_GAMEZOP_PARTNER_ID: PARTNER },
+    { what: 'the catalogue service' },
+  ));
 });
 
 afterAll(() => {

@@ -1,24 +1,17 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
+import { spawnServed } from '../spawnServed';
 
 // The local catalogue service over HTTP on 127.0.0.1, as the browser and the clients meet it.
 let service: ChildProcess;
 let origin = '';
 
 beforeAll(async () => {
-  service = spawn(process.execPath, [join(__dirname, 'run.mjs')], {
-    env: { ...process.env, PORT: '0', CATALOGUE_FAULT: 'skew-date', CATALOGUE_SKEW_DAYS: '2' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  origin = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    service.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = /served at (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      if (match) resolve(match[1]);
-    });
-    service.once('exit', (code) => reject(new Error(`the catalogue service exited with ${code}`)));
-  });
+  ({ url: origin, child: service } = await spawnServed(
+    join(__dirname, 'run.mjs'),
+    { CATALOGUE_FAULT: 'skew-date', CATALOGUE_SKEW_DAYS: '2' },
+    { what: 'the catalogue service' },
+  ));
 });
 
 afterAll(() => service.kill());
