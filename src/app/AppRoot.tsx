@@ -1,5 +1,4 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,14 +14,11 @@ import { useAccessGuard } from './accessGuardHook';
 import { defaultAccessGuardPorts, type AccessGuardPorts } from './accessGuardPorts';
 import { OverlaySlot } from './OverlaySlot';
 import { PopupLayer } from './PopupLayer';
-import type { RootStackParamList } from './routeParams';
-import { baseHeader, ROUTES } from './routes';
+import { RouteStack } from './RouteStack';
 import { adRequest, createInterstitialAdController } from './interstitialAdController';
 import { defaultServices, type Services } from './services';
 import { settings } from './settings';
 import { ServicesContext } from './ServicesContext';
-
-const Stack = createStackNavigator<RootStackParamList>();
 
 export type AppRootProps = { services?: Services; ads?: AdService; accessPorts?: AccessGuardPorts };
 
@@ -72,16 +68,7 @@ export function AppRoot({
               <GlobalProvider state={state}>
                 <NavigationContainer theme={DarkTheme}>
                   <StatusBar style="light" />
-                  <Stack.Navigator initialRouteName="SplashScreen" screenOptions={baseHeader}>
-                    {ROUTES.map((route) => (
-                      <Stack.Screen
-                        key={route.name}
-                        name={route.name}
-                        component={route.component}
-                        options={route.options}
-                      />
-                    ))}
-                  </Stack.Navigator>
+                  <RouteStack />
                   <OverlaySlot>
                     {access.accessAllowed ? null : (
                       <AccessAlert message={access.blockMessage} onExit={accessPorts.exitApp} />

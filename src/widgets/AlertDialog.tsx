@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/app/theme';
 import { VectorAnimation, type AnimationSource } from '@/platform/animation';
 import { useScreenSize } from '@/platform/screen';
+import { dialogLook } from './dialogLook';
 import { useDialogMotion } from './dialogMotion';
 
 export type AlertDialogProps = {
@@ -36,16 +36,16 @@ export function AlertDialog({
 
   return (
     <Animated.View
-      style={[styles.layer, { opacity: appearance }]}
+      style={[dialogLook.layer, { opacity: appearance }]}
       accessibilityViewIsModal
       onStartShouldSetResponder={claimTouch}
     >
       <Animated.View
         accessibilityRole="alert"
-        style={[styles.box, { width: width * 0.92, transform: [{ scale: appearance }] }]}
+        style={[dialogLook.box, styles.box, { width: width * 0.92, transform: [{ scale: appearance }] }]}
       >
         <Text style={styles.title}>{title}</Text>
-        <View style={styles.separator} />
+        <View style={[dialogLook.separator, styles.separator]} />
         {shouldShowAnimation && animationSource ? (
           <VectorAnimation
             source={animationSource}
@@ -55,7 +55,7 @@ export function AlertDialog({
           />
         ) : null}
         <Text style={styles.message}>{message}</Text>
-        <View style={styles.separator} />
+        <View style={[dialogLook.separator, styles.separator]} />
         <Pressable
           accessibilityRole="button"
           onPress={() => close(onDismiss)}
@@ -69,30 +69,9 @@ export function AlertDialog({
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 100,
-    elevation: 100,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    backgroundColor: colors.panel,
-    borderWidth: 2,
-    borderColor: colors.dialogBorder,
-    borderRadius: 15,
-    alignItems: 'center',
-    paddingVertical: 15,
-  },
+  box: { paddingVertical: 15 },
   title: { fontWeight: 'bold', fontSize: 20, color: ORANGE, textAlign: 'center', paddingHorizontal: 10 },
-  separator: {
-    width: '85%',
-    height: 2,
-    backgroundColor: colors.dialogBorder,
-    opacity: 0.2,
-    marginVertical: 12,
-  },
+  separator: { marginVertical: 12 },
   message: { fontWeight: 'bold', fontSize: 17, color: '#FFF3BA', textAlign: 'center', width: '90%' },
   button: {
     borderWidth: 2,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/app/theme';
 import { useScreenSize } from '@/platform/screen';
+import { dialogLook } from '@/widgets/dialogLook';
 
 /** Touches on the dimmed area are taken and do nothing. */
 const claimTouch = () => true;
@@ -17,20 +17,21 @@ export function DialogBox(props: {
   const { width } = useScreenSize();
   return (
     <Animated.View
-      style={[styles.layer, { opacity: props.level }]}
+      style={[dialogLook.layer, { opacity: props.level }]}
       accessibilityViewIsModal
       onStartShouldSetResponder={claimTouch}
     >
       <Animated.View
         style={[
+          dialogLook.box,
           styles.box,
           { width: width * 0.92, height: props.height, transform: [{ scale: props.level }] },
         ]}
       >
         <View style={[styles.part, { flex: 2.5 }]}>{props.title}</View>
-        <View style={styles.separator} />
+        <View style={dialogLook.separator} />
         <View style={[styles.part, { flex: 6 }]}>{props.body}</View>
-        <View style={styles.separator} />
+        <View style={dialogLook.separator} />
         <View style={[styles.part, { flex: 3 }]}>{props.footer}</View>
       </Animated.View>
     </Animated.View>
@@ -62,26 +63,8 @@ export function DialogButton(props: {
 const GREY = '#8A8A8A';
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    backgroundColor: colors.panel,
-    borderWidth: 2,
-    borderColor: colors.dialogBorder,
-    borderRadius: 15,
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
+  box: { overflow: 'hidden' },
   part: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  separator: { width: '85%', height: 2, backgroundColor: colors.dialogBorder, opacity: 0.2 },
   button: { borderWidth: 2, borderRadius: 8, paddingVertical: 8, alignItems: 'center' },
   buttonLabel: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,17 +1,14 @@
 import { createNavigationContainerRef, DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { PopupLayer } from '@/app/PopupLayer';
 import type { RootStackParamList } from '@/app/routeParams';
-import { baseHeader, ROUTES } from '@/app/routes';
+import { RouteStack } from '@/app/RouteStack';
 import { defaultServices } from '@/app/services';
 import { ServicesContext } from '@/app/ServicesContext';
 import { createMemoryStore, type MemoryStore } from '@/platform/memoryStore';
 import { GlobalProvider } from '@/state/GlobalContext';
 import { createRewardState } from '@/state/rewardState';
 import { popularGames } from '@/store/popularGames';
-
-const Stack = createStackNavigator<RootStackParamList>();
 
 /**
  * Component tests only: the route stack opened at Home over an already loaded reward state, as after the
@@ -34,16 +31,7 @@ export async function renderHome(options: { store?: MemoryStore; startAt?: Date 
       <PopupLayer>
         <GlobalProvider state={state}>
           <NavigationContainer ref={navigation} theme={DarkTheme}>
-            <Stack.Navigator initialRouteName="Home" screenOptions={baseHeader}>
-              {ROUTES.map((route) => (
-                <Stack.Screen
-                  key={route.name}
-                  name={route.name}
-                  component={route.component}
-                  options={route.options}
-                />
-              ))}
-            </Stack.Navigator>
+            <RouteStack initialRouteName="Home" />
           </NavigationContainer>
         </GlobalProvider>
       </PopupLayer>

@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { RootStackParamList, RouteName } from './routeParams';
+import { baseHeader, ROUTES } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The stack of the fourteen routes with their headers; the app starts it at the splash. */
+export function RouteStack({ initialRouteName = 'SplashScreen' }: { initialRouteName?: RouteName }) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={baseHeader}>
+      {ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
