@@ -52,11 +52,11 @@ export function AppRoot({
     }),
   );
   useEffect(() => {
-    // Until the first load is requested here no ad can be ready, so no request is lost before this runs.
+    // Until the guard's start-up requests the first load no ad can be ready, so no request is lost before this.
     state.setAdRequest(adRequest(adController, services.log));
-    adController.initializeInterstitialAds();
   }, [state, adController, services.log]);
-  // After the ad controller's first initialisation: the guard re-runs it on every change of the access flag.
+  // The guard's start-up runs the ad controller's first initialisation, and re-runs it on every change of the
+  // access flag.
   const access = useAccessGuard(state, services, accessPorts, () => adController.initializeInterstitialAds());
 
   return (

@@ -108,28 +108,40 @@ function harness(options: { country?: Promise<unknown>; random?: number } = {}) 
   let appState: (state: string) => void = () => {};
   let adInits = 0;
   let unsubscribed = 0;
+  const order: string[] = [];
   const guard = createAccessGuard({
     now: () => now,
     random: () => options.random ?? 0.7,
     log: (...parts) => logged.push(...parts),
-    fetchCatalogue: () =>
-      new Promise<CatalogueReply>((resolve, reject) => requests.push({ resolve, reject })),
-    lookupCountry: () => options.country ?? new Promise(() => {}),
+    fetchCatalogue: () => {
+      order.push('catalogue');
+      return new Promise<CatalogueReply>((resolve, reject) => requests.push({ resolve, reject }));
+    },
+    lookupCountry: () => {
+      order.push('country');
+      return options.country ?? new Promise(() => {});
+    },
     subscribeConnectivity: (listener) => {
+      order.push('connectivity');
       connectivity = listener;
       return () => unsubscribed++;
     },
     subscribeAppState: (listener) => {
+      order.push('appState');
       appState = listener;
       return () => unsubscribed++;
     },
     setGameLists: (carousel, all) =>
       lists.push({ carousel: carousel.map((g) => g.code), all: all.map((g) => g.code) }),
-    initializeInterstitialAds: () => adInits++,
+    initializeInterstitialAds: () => {
+      order.push('ads');
+      adInits++;
+    },
   });
   const settle = () => new Promise((done) => setImmediate(done));
   return {
     guard,
+    order,
     requests,
     logged,
     lists,
@@ -164,11 +176,11 @@ function harness(options: { country?: Promise<unknown>; random?: number } = {}) 
 const catalogue = [record('A', ['Action']), record('B', ['Action', 'Puzzle']), record('C', ['Puzzle'])];
 
 describe('the guard over time', () => {
-  it('starts with one request, leaving the first ad initialisation to AppRoot, and fills both lists from the reply', async () => {
+  it('starts in order with one ad initialisation and one request, and fills both lists from the reply', async () => {
     const h = harness({ random: 0.7 });
     h.guard.start();
+    expect(h.order).toEqual(['connectivity', 'ads', 'catalogue', 'country', 'appState']);
     expect(h.requests).toHaveLength(1);
-    expect(h.adInits).toBe(0);
     await h.answer(0, { games: catalogue, date: SERVER_NOW });
     expect(h.lists).toEqual([{ carousel: ['C', 'B', 'A'], all: ['A', 'B', 'C'] }]);
     expect(h.guard.fields().serverDate).toBe(SERVER_NOW);
@@ -200,7 +212,7 @@ describe('the guard over time', () => {
     await h.report({ isConnected: false, isInternetReachable: false });
     expect(h.state()).toEqual(blocked(NO_INTERNET));
     expect(h.requests).toHaveLength(2);
-    expect(h.adInits).toBe(1);
+    expect(h.adInits).toBe(2);
     await h.fail(0);
     await h.fail(1);
     expect(h.state()).toEqual(blocked(SOMETHING_WENT_WRONG));
@@ -259,7 +271,7 @@ describe('the guard over time', () => {
     await h.report({ isConnected: true });
     await h.report({ isInternetReachable: true });
     expect(h.requests).toHaveLength(1);
-    expect(h.adInits).toBe(0);
+    expect(h.adInits).toBe(1);
   });
 
   it('tests the first reply as for "in" when the country answers after it', async () => {

@@ -92,8 +92,8 @@ export type AccessGuard = {
   fields(): GuardFields;
   subscribe(listener: () => void): () => void;
   /**
-   * The start-up steps, in order; returns the teardown that cancels both subscriptions. The ad controller's
-   * first initialisation is AppRoot's, made just before this runs; the guard repeats it on each change.
+   * The start-up steps, in order (connectivity, the ad initialisation and the bootstrap, the country, the app
+   * state); returns the teardown that cancels both subscriptions.
    */
   start(): () => void;
   bootstrapCatalogue(): Promise<void>;
@@ -166,6 +166,7 @@ export function createAccessGuard(deps: AccessGuardDeps): AccessGuard {
           isInternetReachable: report.isInternetReachable,
         }),
       );
+      deps.initializeInterstitialAds();
       void bootstrapCatalogue();
       void askCountry();
       const stopAppState = deps.subscribeAppState((state) => {
