@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { settings } from '@/app/settings';
 import { useServices } from '@/app/ServicesContext';
 import { showAlert } from '@/platform/alert';
@@ -66,6 +66,10 @@ export function useHomeScreen() {
     askForAd();
   }, []);
 
+  // Stable, so the header items are installed only at opening and when the menu opens or closes.
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+
   return {
     globalCoins,
     gamesForCarousel: global.gamesForCarousel,
@@ -74,8 +78,8 @@ export function useHomeScreen() {
     onboardingShown,
     aboutShown,
     menuOpen,
-    openMenu: () => setMenuOpen(true),
-    closeMenu: () => setMenuOpen(false),
+    openMenu,
+    closeMenu,
     share: () => {
       shareText(SHARE_MESSAGE).catch((error: unknown) => showAlert(messageOf(error)));
       setMenuOpen(false);
