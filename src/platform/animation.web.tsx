@@ -1,17 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import type { VectorAnimationProps } from './animationTypes';
 // The light build: the SVG renderer only, without expressions, which the app's animations do not use.
 import lottie from 'lottie-web/build/player/lottie_light';
 
-/** A vector animation's JSON, as shipped in src/assets/animations. */
-export type AnimationSource = object;
-
-export type VectorAnimationProps = {
-  source: AnimationSource;
-  loop?: boolean;
-  autoPlay?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+export type { AnimationSource, VectorAnimationProps } from './animationTypes';
 
 /** Plays a vector animation once or in a loop, drawn as SVG by the player shipped in the bundle. */
 export function VectorAnimation({ source, loop = false, autoPlay = true, style }: VectorAnimationProps) {

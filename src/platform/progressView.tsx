@@ -1,21 +1,13 @@
-import { useMemo, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-import type { ProgressMotion, Track } from './progressMotion';
+import { useMemo } from 'react';
+import { Animated } from 'react-native';
+import type { Track } from './progressMotion';
+import type { ProgressViewProps } from './progressViewProps';
 
 export type { ProgressMotion, Track } from './progressMotion';
+export type { ProgressViewProps } from './progressViewProps';
 
 /** Whether timed animations run on the display side. On a phone they do. */
 export const USE_NATIVE_DRIVER = true;
-
-export type ProgressViewProps = {
-  progress: Animated.Value;
-  /** Kept by the caller (memoised): a new motion rebuilds the interpolations. */
-  motion: ProgressMotion;
-  style?: StyleProp<ViewStyle>;
-  pointerEvents?: 'none' | 'auto' | 'box-none' | 'box-only';
-  testID?: string;
-  children?: ReactNode;
-};
 
 const interpolate = (progress: Animated.Value, track: Track, unit = '') =>
   progress.interpolate({

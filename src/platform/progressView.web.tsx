@@ -1,20 +1,13 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
-import { motionStyle, type ProgressMotion } from './progressMotion';
+import { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { motionStyle } from './progressMotion';
+import type { ProgressViewProps } from './progressViewProps';
 
 export type { ProgressMotion, Track } from './progressMotion';
+export type { ProgressViewProps } from './progressViewProps';
 
 /** The browser has no display-side driver: animations run in JavaScript. */
 export const USE_NATIVE_DRIVER = false;
-
-export type ProgressViewProps = {
-  progress: Animated.Value;
-  motion: ProgressMotion;
-  style?: StyleProp<ViewStyle>;
-  pointerEvents?: 'none' | 'auto' | 'box-none' | 'box-only';
-  testID?: string;
-  children?: ReactNode;
-};
 
 /**
  * A view moved by a progress value. In the browser an animated component would re-render on every frame;
