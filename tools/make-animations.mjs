@@ -2,67 +2,24 @@
 // Run `node tools/make-animations.mjs` after changing a shape here; the JSON files are committed.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import {
+  animation as fileOf,
+  ellipse,
+  fill,
+  group,
+  keys,
+  layer as shapeLayer,
+  path,
+  rect,
+  stroke,
+} from './lottie.mjs';
 import { projectRoot } from './server.mjs';
 
-const FR = 30;
 const SIZE = 200;
+const CENTRE = [SIZE / 2, SIZE / 2, 0];
 
-const still = (k) => ({ a: 0, k });
-const ease = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
-/** An animated property through [frame, value] points. */
-const keys = (points) => ({
-  a: 1,
-  k: points.map(([t, v], i) => {
-    const s = Array.isArray(v) ? v : [v];
-    return i < points.length - 1 ? { t, s, ...ease } : { t, s };
-  }),
-});
-const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).concat(1);
-
-const transform = ({ p = still([0, 0]), s = still([100, 100]), r = still(0), o = still(100) } = {}) => ({
-  ty: 'tr',
-  p,
-  a: still([0, 0]),
-  s,
-  r,
-  o,
-});
-const fill = (hex) => ({ ty: 'fl', c: still(rgb(hex)), o: still(100), r: 1 });
-const stroke = (hex, w) => ({ ty: 'st', c: still(rgb(hex)), o: still(100), w: still(w), lc: 2, lj: 2 });
-const ellipse = (w, h = w, p = [0, 0]) => ({ ty: 'el', p: still(p), s: still([w, h]) });
-const rect = (w, h, r = 0, p = [0, 0]) => ({ ty: 'rc', p: still(p), s: still([w, h]), r: still(r) });
-const path = (points, closed = false) => ({
-  ty: 'sh',
-  ks: still({ c: closed, v: points, i: points.map(() => [0, 0]), o: points.map(() => [0, 0]) }),
-});
-const group = (items, tr) => ({ ty: 'gr', it: [...items, transform(tr)] });
-
-function layer(ind, name, shapes, op, ks = {}) {
-  return {
-    ddd: 0,
-    ind,
-    ty: 4,
-    nm: name,
-    sr: 1,
-    ks: {
-      o: ks.o ?? still(100),
-      r: ks.r ?? still(0),
-      p: ks.p ?? still([SIZE / 2, SIZE / 2, 0]),
-      a: still([0, 0, 0]),
-      s: ks.s ?? still([100, 100, 100]),
-    },
-    ao: 0,
-    shapes,
-    ip: 0,
-    op,
-    st: 0,
-    bm: 0,
-  };
-}
-
-function animation(name, op, layers) {
-  return { v: '5.7.4', fr: FR, ip: 0, op, w: SIZE, h: SIZE, nm: name, ddd: 0, assets: [], layers };
-}
+const layer = (ind, name, shapes, op, ks = {}) => shapeLayer(ind, name, shapes, op, ks, CENTRE);
+const animation = (name, op, layers) => fileOf(name, op, SIZE, SIZE, layers);
 
 // A burst of confetti and a flash of light from the centre, played once.
 function celebration() {

@@ -2,36 +2,22 @@
 // dialog) as animation JSON into src/assets/animations/. Run by hand after a change; the output is committed.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import {
+  animation,
+  ellipse as baseEllipse,
+  fill,
+  group,
+  keys,
+  layer as shapeLayer,
+  path as basePath,
+  still,
+} from '../lottie.mjs';
 
 const out = join(import.meta.dirname, '..', '..', 'src', 'assets', 'animations');
 
-const rgb = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16) / 255).concat(1);
-const still = (k) => ({ a: 0, k });
-/** Keyframes [frame, value] with an ease-in-out between them. */
-const moving = (...frames) => ({
-  a: 1,
-  k: frames.map(([t, v], i) => ({
-    t,
-    s: Array.isArray(v) ? v : [v],
-    ...(i < frames.length - 1 ? { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } } : {}),
-  })),
-});
-const transform = (extra = {}) => ({
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-  ...extra,
-});
-const fill = (colour) => ({ ty: 'fl', c: still(rgb(colour)), o: still(100), r: 1 });
-const ellipse = (w, h = w, p = [0, 0]) => ({ ty: 'el', p: still(p), s: still([w, h]), d: 1 });
-const path = (points) => ({
-  ty: 'sh',
-  ks: still({ c: true, v: points, i: points.map(() => [0, 0]), o: points.map(() => [0, 0]) }),
-});
-const group = (items, tr = {}) => ({ ty: 'gr', it: [...items, transform(tr)] });
+const moving = (...frames) => keys(frames);
+const ellipse = (w, h = w, p = [0, 0]) => ({ ...baseEllipse(w, h, p), d: 1 });
+const path = (points) => basePath(points, true);
 const star = (r1, r2) =>
   path(
     Array.from({ length: 10 }, (_, i) => {
@@ -42,32 +28,11 @@ const star = (r1, r2) =>
   );
 
 let index = 0;
-const layer = (name, shapes, ks, op) => ({
-  ddd: 0,
-  ind: ++index,
-  ty: 4,
-  nm: name,
-  sr: 1,
-  ks: {
-    o: still(100),
-    r: still(0),
-    p: still([0, 0, 0]),
-    a: still([0, 0, 0]),
-    s: still([100, 100, 100]),
-    ...ks,
-  },
-  ao: 0,
-  shapes,
-  ip: 0,
-  op,
-  st: 0,
-  bm: 0,
-});
+const layer = (name, shapes, ks, op) => shapeLayer(++index, name, shapes, op, ks);
 
 function write(name, w, h, op, layers) {
   index = 0;
-  const json = { v: '5.7.4', fr: 30, ip: 0, op, w, h, nm: name, ddd: 0, assets: [], layers: layers(op) };
-  writeFileSync(join(out, `${name}.json`), JSON.stringify(json) + '\n');
+  writeFileSync(join(out, `${name}.json`), JSON.stringify(animation(name, op, w, h, layers(op))) + '\n');
 }
 
 write('crown', 200, 200, 60, (op) => [

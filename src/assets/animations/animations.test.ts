@@ -1,45 +1,68 @@
 import alert from './alert.json';
 import badLuck from './badLuck.json';
 import celebration from './celebration.json';
+import crown from './crown.json';
+import notification from './notification.json';
+import progress from './progress.json';
+import promo from './promo.json';
+import rate from './rate.json';
 
-type Json = unknown;
+type Doc = {
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  layers: { op: number; shapes: unknown[] }[];
+};
+
+type Keyframe = { t: number; s: unknown };
 
 /** Every animated property in a document: objects with `a: 1` and a keyframe list `k`. */
-function keyframeLists(node: Json, found: unknown[][] = []): unknown[][] {
+function keyframeLists(node: unknown, found: Keyframe[][] = []): Keyframe[][] {
   if (Array.isArray(node)) node.forEach((child) => keyframeLists(child, found));
   else if (node && typeof node === 'object') {
     const record = node as Record<string, unknown>;
-    if (record.a === 1 && Array.isArray(record.k)) found.push(record.k);
+    if (record.a === 1 && Array.isArray(record.k)) found.push(record.k as Keyframe[]);
     Object.values(record).forEach((child) => keyframeLists(child, found));
   }
   return found;
 }
 
+// Every animation the app ships; the browser's player draws a keyframe only when its value is a list.
 describe.each([
   ['celebration', celebration],
   ['bad luck', badLuck],
   ['alert', alert],
-])('the %s animation', (_name, doc: Json) => {
-  const anim = doc as { fr: number; ip: number; op: number; w: number; h: number; layers: { op: number }[] };
+  ['crown', crown],
+  ['progress', progress],
+  ['notification badge', notification],
+  ['promotion icon', promo],
+  ['rate dialog', rate],
+])('the %s animation', (_name, json) => {
+  const doc = json as unknown as Doc;
 
-  it('has a frame rate, a length and layers that last it', () => {
-    expect(anim.fr).toBeGreaterThan(0);
-    expect(anim.op).toBeGreaterThan(anim.ip);
-    expect(anim.w).toBeGreaterThan(0);
-    expect(anim.layers.length).toBeGreaterThan(0);
-    anim.layers.forEach((layer) => expect(layer.op).toBe(anim.op));
+  it('has a size, a length, and drawn layers that last all of it', () => {
+    expect(doc.fr).toBeGreaterThan(0);
+    expect(doc.w * doc.h).toBeGreaterThan(0);
+    expect(doc.op).toBeGreaterThan(doc.ip);
+    expect(doc.layers.length).toBeGreaterThan(0);
+    doc.layers.forEach((layer) => {
+      expect(layer.op).toBe(doc.op);
+      expect(layer.shapes.length).toBeGreaterThan(0);
+    });
   });
 
   it('keys every animated value as a list, at rising frames inside the animation', () => {
     const lists = keyframeLists(doc);
     expect(lists.length).toBeGreaterThan(0);
     for (const list of lists) {
-      const frames = (list as { t: number; s: unknown }[]).map(({ t, s }) => {
+      const frames = list.map(({ t, s }) => {
         expect(Array.isArray(s)).toBe(true);
         return t;
       });
       expect([...frames].sort((a, b) => a - b)).toEqual(frames);
-      expect(frames[frames.length - 1]).toBeLessThanOrEqual(anim.op);
+      expect(frames[frames.length - 1]).toBeLessThanOrEqual(doc.op);
     }
   });
 });
