@@ -15,4 +15,4 @@ function standIn(section: string, n: number): QuizQuestion {
 
 export const quizQuestions: QuizBank = Object.fromEntries(
   QUIZ_SECTIONS.map((key) => [key, Array.from({ length: 40 }, (_, n) => standIn(key, n))]),
-) as QuizBank;
+) as unknown as QuizBank;
