@@ -1,4 +1,4 @@
-// Expo's flat config, plus the rule that keeps screens off platform libraries.
+// Expo's flat config, plus the rules that keep screens off platform libraries and the layers' arrows pointing down.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -15,9 +15,60 @@ const platformLibraries = [
   'lottie-web',
 ];
 
+// Each zone: files in `target` may not import from `from`. Tests count as code of the folder they sit in; the one
+// render harness under src/test composes the whole app, the root's route table included.
+const layerZones = [
+  {
+    target: './src/platform',
+    from: [
+      './src/app',
+      './src/config',
+      './src/navigation',
+      './src/services',
+      './src/state',
+      './src/widgets',
+      './src/screens',
+      './src/store',
+    ],
+    message: 'The platform sits at the bottom: pass what it needs as arguments.',
+  },
+  {
+    target: './src/state',
+    from: [
+      './src/app',
+      './src/widgets',
+      './src/screens',
+      './src/store',
+      './src/navigation',
+      './src/services',
+    ],
+    message: 'The state knows no screen, widget, store, navigation or app module.',
+  },
+  {
+    target: './src',
+    from: './src/app',
+    message: 'Only index.ts imports the composition root.',
+  },
+  {
+    target: './src/assets',
+    from: ['./src/screens', './src/widgets', './src/store', './src/app'],
+    message: 'Pictures and animations import no screen.',
+  },
+  {
+    target: ['./src/config', './src/navigation', './src/services'],
+    from: ['./src/app', './src/widgets', './src/screens', './src/store'],
+    message: 'The kernel imports no screen, widget, store or app module.',
+  },
+  {
+    target: './src/widgets',
+    from: ['./src/app', './src/screens', './src/store'],
+    message: 'Widgets import no screen, store or app module.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-android/*', 'reports/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-android/*', 'reports/*', 'coverage/*', 'tsconfig.web.json'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
@@ -27,6 +78,21 @@ module.exports = defineConfig([
         {
           paths: platformLibraries.map((name) => ({ name, message: 'Use the port in @/platform instead.' })),
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // The root's own files import each other; the rest of the zones still hold for them.
+    files: ['src/app/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: layerZones.filter((zone) => zone.from !== './src/app') },
       ],
     },
   },

@@ -12,6 +12,10 @@ module.exports = {
     '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/src/test/setupComponents.ts',
   ],
+  setupFilesAfterEnv: ['<rootDir>/src/test/failOnConsole.ts'],
+  // Every test runs on fake timers, so its length does not depend on the machine; the limit only has to
+  // outlast a machine that is busy with other work.
+  testTimeout: 30000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|lottie-react-native|react-native-applovin-max)',

@@ -17,6 +17,8 @@ const jest = (config, name) => [
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
+  // The browser's module suffixes: every .web side is checked against what its callers are typed with.
+  ['typecheck (browser sides)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['logic tests', ...jest('jest.logic.config.js', 'logic')],

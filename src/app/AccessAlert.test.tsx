@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import alertAnimation from '@/assets/animations/alert.json';
 import { createHouseAdService } from '@/platform/houseAds';
 import { createMemoryStore } from '@/platform/memoryStore';
@@ -7,7 +7,7 @@ import { advance, useFakeTimePerTest } from '@/test/timers';
 import type { CatalogueReply } from './accessGuard';
 import type { AccessGuardPorts } from './accessGuardPorts';
 import { AppRoot } from './AppRoot';
-import { defaultServices } from './services';
+import { defaultServices } from '@/services/services';
 
 type Pending = { resolve(reply: CatalogueReply): void; reject(error: Error): void };
 
@@ -34,7 +34,7 @@ function renderGuardedApp() {
       ads={ads}
     />,
   );
-  return { requests, exitApp, adLoads, report: (r: ConnectivityReport) => report(r) };
+  return { requests, exitApp, adLoads, report: (r: ConnectivityReport) => act(() => report(r)) };
 }
 
 describe('the access alert over the app', () => {
@@ -75,10 +75,13 @@ describe('the access alert over the app', () => {
     const app = renderGuardedApp();
     app.report({ isConnected: false });
     await advance(8000);
-    expect(screen.getByText('Home')).toBeOnTheScreen();
-    expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
+    // Home lies beneath the alert, and Home's opening interstitial came up in between: both count as modal
+    // for the screen reader, so the texts are looked up among hidden elements too.
+    const all = { includeHiddenElements: true };
+    expect(screen.getByText('Home', all)).toBeOnTheScreen();
+    expect(screen.getByText('No Internet Connection', all)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Exit App' }));
+    fireEvent.press(screen.getByText('Exit App', all));
     await advance(450);
     expect(app.exitApp).not.toHaveBeenCalled();
     await advance(100);

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createMemoryStore } from '@/platform/memoryStore';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { AppRoot } from './AppRoot';
-import { defaultServices } from './services';
+import { defaultServices } from '@/services/services';
 
 function renderApp(store = createMemoryStore()) {
   return render(<AppRoot services={{ ...defaultServices, storage: store, log: { debug: () => {} } }} />);

@@ -10,15 +10,15 @@ import { GlobalProvider } from '@/state/GlobalContext';
 import { createRewardState } from '@/state/rewardState';
 import { popularGames } from '@/store/popularGames';
 import { AccessAlert } from './AccessAlert';
-import { useAccessGuard } from './accessGuardHook';
+import { useAccessGuard } from './useAccessGuard';
 import { defaultAccessGuardPorts, type AccessGuardPorts } from './accessGuardPorts';
 import { OverlaySlot } from './OverlaySlot';
-import { PopupLayer } from './PopupLayer';
+import { PopupLayer } from '@/widgets/PopupLayer';
 import { RouteStack } from './RouteStack';
 import { adRequest, createInterstitialAdController } from './interstitialAdController';
-import { defaultServices, type Services } from './services';
-import { settings } from './settings';
-import { ServicesContext } from './ServicesContext';
+import { defaultServices, type Services } from '@/services/services';
+import { settings } from '@/config/settings';
+import { ServicesContext } from '@/services/ServicesContext';
 
 export type AppRootProps = { services?: Services; ads?: AdService; accessPorts?: AccessGuardPorts };
 
@@ -69,16 +69,17 @@ export function AppRoot({
                 <NavigationContainer theme={DarkTheme}>
                   <StatusBar style="light" />
                   <RouteStack />
-                  <OverlaySlot>
-                    {access.accessAllowed ? null : (
-                      <AccessAlert message={access.blockMessage} onExit={accessPorts.exitApp} />
-                    )}
-                  </OverlaySlot>
                 </NavigationContainer>
               </GlobalProvider>
             </PopupLayer>
             <AdOverlay service={adService} />
             <AlertHost />
+            {/* Last, so that while access is refused nothing is drawn or pressable above the alert. */}
+            <OverlaySlot>
+              {access.accessAllowed ? null : (
+                <AccessAlert message={access.blockMessage} onExit={accessPorts.exitApp} />
+              )}
+            </OverlaySlot>
           </ServicesContext.Provider>
         </ScreenFrame>
       </SafeAreaProvider>

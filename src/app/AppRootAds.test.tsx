@@ -3,7 +3,7 @@ import { createHouseAdService } from '@/platform/houseAds';
 import { createMemoryStore } from '@/platform/memoryStore';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { AppRoot } from './AppRoot';
-import { defaultServices } from './services';
+import { defaultServices } from '@/services/services';
 
 describe('AppRoot and the interstitial ads', () => {
   useFakeTimePerTest();

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from './theme';
+import { colors } from '@/widgets/theme';
 
 /** An empty page under the route's real header, for screens not built yet. */
 export function PlaceholderScreen() {

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { RootStackParamList, RouteName } from './routeParams';
+import type { RootStackParamList, RouteName } from '@/navigation/routeParams';
 import { baseHeader, ROUTES } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import { exitApp } from '@/platform/exitApp';
 import { lookupCountry } from '@/platform/country';
 import { subscribeAppState } from '@/platform/lifecycle';
@@ -13,7 +14,7 @@ export type AccessGuardPorts = Pick<
 
 export const defaultAccessGuardPorts: AccessGuardPorts = {
   fetchCatalogue: () => gamezopClient.getGames(),
-  lookupCountry: () => lookupCountry('any'),
+  lookupCountry: () => lookupCountry(settings.forcedCountry, 'any'),
   subscribeConnectivity,
   subscribeAppState,
   exitApp,

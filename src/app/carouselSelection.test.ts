@@ -1,4 +1,4 @@
-import type { CatalogueRecord } from '@/store/catalogueRecord';
+import type { CatalogueRecord } from '@/state/catalogueRecord';
 import { selectCarouselGames, walkingOrder } from './carouselSelection';
 
 function game(code: string, categories: (string | null)[], name = code): CatalogueRecord {

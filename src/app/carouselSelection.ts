@@ -1,4 +1,4 @@
-import type { CatalogueRecord } from '@/store/catalogueRecord';
+import type { CatalogueRecord } from '@/state/catalogueRecord';
 
 /** Games that never appear on the home carousel, compared exactly with the English name. */
 export const CAROUSEL_EXCLUDED_NAMES: readonly string[] = ['Rummy', 'Blackjack 21 Pro'];

@@ -1,7 +1,7 @@
 import type { AdEvents, AdService } from '@/platform/adService';
 import { createHouseAdService } from '@/platform/houseAds';
 import { adRequest, createInterstitialAdController, retryWaitMs } from './interstitialAdController';
-import { settings } from './settings';
+import { settings } from '@/config/settings';
 
 const UNIT = '0123456789abcdef';
 const KEY = settings.adSdkKey;

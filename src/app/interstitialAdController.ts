@@ -1,6 +1,6 @@
 import type { AdService } from '@/platform/adService';
 import type { Logger } from '@/platform/log';
-import { redact } from './settings';
+import { redact } from '@/config/settings';
 
 /** The wait before the next load after the n-th failure in a row (n counted from 0): 1, 2, 4 ... 64 s. */
 export function retryWaitMs(failuresBefore: number): number {

@@ -1,5 +1,6 @@
 import AppLovinMAX, { InterstitialAd } from 'react-native-applovin-max';
 import type { AdService } from './adService';
+import type { AdsPort } from './ports';
 
 export type { AdEvents, AdService } from './adService';
 export { AdOverlay } from './HouseAdOverlay';
@@ -20,3 +21,5 @@ export function createAdService(_options: { failLoads: boolean }): AdService {
     },
   };
 }
+
+createAdService satisfies AdsPort['createAdService'];

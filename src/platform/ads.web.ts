@@ -1,5 +1,6 @@
 import type { AdService } from './adService';
 import { createHouseAdService } from './houseAds';
+import type { AdsPort } from './ports';
 
 export type { AdEvents, AdService } from './adService';
 export { AdOverlay } from './HouseAdOverlay';
@@ -8,3 +9,5 @@ export { AdOverlay } from './HouseAdOverlay';
 export function createAdService({ failLoads }: { failLoads: boolean }): AdService {
   return createHouseAdService({ failLoads });
 }
+
+createAdService satisfies AdsPort['createAdService'];

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 import type { AlertButton } from './alertQueue';
+import type { AlertPort } from './ports';
 
 export type { AlertButton } from './alertQueue';
 
@@ -12,3 +13,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 export function AlertHost(): null {
   return null;
 }
+
+showAlert satisfies AlertPort['showAlert'];
+AlertHost satisfies AlertPort['AlertHost'];

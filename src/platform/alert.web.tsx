@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createAlertQueue, type AlertButton } from './alertQueue';
+import type { AlertPort } from './ports';
 
 export type { AlertButton } from './alertQueue';
 
@@ -65,3 +66,6 @@ const styles = StyleSheet.create({
   buttonText: { color: '#4DB6F5', fontSize: 14, fontWeight: 'bold' },
   destructive: { color: '#FF6B6B' },
 });
+
+showAlert satisfies AlertPort['showAlert'];
+AlertHost satisfies AlertPort['AlertHost'];

@@ -1,5 +1,6 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { VectorAnimationProps } from './animationTypes';
+import type { ReactNode } from 'react';
 
 export type { AnimationSource, VectorAnimationProps } from './animationTypes';
 
@@ -15,3 +16,5 @@ export function VectorAnimation({ source, loop = false, autoPlay = true, style }
     />
   );
 }
+
+VectorAnimation satisfies (props: VectorAnimationProps) => ReactNode;

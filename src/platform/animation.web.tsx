@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { VectorAnimationProps } from './animationTypes';
 // The light build: the SVG renderer only, without expressions, which the app's animations do not use.
 import lottie from 'lottie-web/build/player/lottie_light';
+import type { ReactNode } from 'react';
 
 export type { AnimationSource, VectorAnimationProps } from './animationTypes';
 
@@ -27,3 +28,5 @@ export function VectorAnimation({ source, loop = false, autoPlay = true, style }
 
   return <View ref={host} style={style} />;
 }
+
+VectorAnimation satisfies (props: VectorAnimationProps) => ReactNode;

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
+import type { InAppBrowser } from './ports';
 
-/** Opens a page in the phone's in-app browser tab; the outcome is neither awaited nor examined. */
-export type InAppBrowser = { open(url: string, toolbarColor: string): void };
+export type { InAppBrowser } from './ports';
 
 export const inAppBrowser: InAppBrowser = {
   open(url, toolbarColor) {

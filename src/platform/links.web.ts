@@ -1,5 +1,5 @@
-import { settings } from '@/app/settings';
 import { log } from './log';
+import type { LinksPort } from './ports';
 
 const STORE_LINK = /^market:\/\/details\?id=([\w.]+)$/;
 
@@ -7,14 +7,14 @@ const STORE_LINK = /^market:\/\/details\?id=([\w.]+)$/;
  * The browser has no store app: a store link opens the listing's web page instead. Only http(s) pages are
  * opened, in a new tab. Never throws.
  */
-export function webAddressFor(url: string, listing: string = settings.storeListingWebUrl): string | null {
+export function webAddressFor(url: string, listing: string): string | null {
   const store = STORE_LINK.exec(url);
   if (store) return listing.replace(/([?&]id=)[^&]*/, `$1${store[1]}`);
   return /^https?:\/\//i.test(url) ? url : null;
 }
 
-export function openLink(url: string): void {
-  const address = webAddressFor(url);
+export function openLink(url: string, storeListingWebUrl: string): void {
+  const address = webAddressFor(url, storeListingWebUrl);
   if (!address) return log.debug('Refused a link that the browser cannot open');
   try {
     window.open(address, '_blank', 'noopener');
@@ -22,3 +22,5 @@ export function openLink(url: string): void {
     log.debug('Could not open a link', error);
   }
 }
+
+openLink satisfies LinksPort['openLink'];

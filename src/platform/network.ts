@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
+import type { ConnectivityReport, NetworkPort } from './ports';
 
-/** One report of the connectivity monitor; either flag may be absent. */
-export type ConnectivityReport = { isConnected?: boolean | null; isInternetReachable?: boolean | null };
+export type { ConnectivityReport } from './ports';
 
 /** Calls `listener` on every change of the network state (and once with the state at subscription). */
 export function subscribeConnectivity(listener: (report: ConnectivityReport) => void): () => void {
@@ -9,3 +9,5 @@ export function subscribeConnectivity(listener: (report: ConnectivityReport) => 
     listener({ isConnected: state.isConnected, isInternetReachable: state.isInternetReachable }),
   );
 }
+
+subscribeConnectivity satisfies NetworkPort['subscribeConnectivity'];

@@ -1,6 +1,6 @@
-import type { ConnectivityReport } from './network';
+import type { ConnectivityReport, NetworkPort } from './ports';
 
-export type { ConnectivityReport } from './network';
+export type { ConnectivityReport } from './ports';
 
 /**
  * In the browser: the page's online flag and its online / offline events. Reachability is not probed (that
@@ -17,3 +17,5 @@ export function subscribeConnectivity(listener: (report: ConnectivityReport) => 
     window.removeEventListener('offline', report);
   };
 }
+
+subscribeConnectivity satisfies NetworkPort['subscribeConnectivity'];

@@ -2,12 +2,10 @@ import { useMemo } from 'react';
 import { Animated } from 'react-native';
 import type { Track } from './progressMotion';
 import type { ProgressViewProps } from './progressViewProps';
+import type { ReactNode } from 'react';
 
 export type { ProgressMotion, Track } from './progressMotion';
 export type { ProgressViewProps } from './progressViewProps';
-
-/** Whether timed animations run on the display side. On a phone they do. */
-export const USE_NATIVE_DRIVER = true;
 
 const interpolate = (progress: Animated.Value, track: Track, unit = '') =>
   progress.interpolate({
@@ -43,3 +41,5 @@ export function ProgressView({
     </Animated.View>
   );
 }
+
+ProgressView satisfies (props: ProgressViewProps) => ReactNode;

@@ -2,12 +2,10 @@ import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { motionStyle } from './progressMotion';
 import type { ProgressViewProps } from './progressViewProps';
+import type { ReactNode } from 'react';
 
 export type { ProgressMotion, Track } from './progressMotion';
 export type { ProgressViewProps } from './progressViewProps';
-
-/** The browser has no display-side driver: animations run in JavaScript. */
-export const USE_NATIVE_DRIVER = false;
 
 /**
  * A view moved by a progress value. In the browser an animated component would re-render on every frame;
@@ -41,3 +39,5 @@ export function ProgressView({
     </View>
   );
 }
+
+ProgressView satisfies (props: ProgressViewProps) => ReactNode;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ScreenPort, ScreenSize } from './ports';
 
-export type ScreenSize = { width: number; height: number };
+export type { ScreenSize } from './ports';
 
 /** The size of "the screen" that layouts take their shares of: on a phone, the window. */
 export function useScreenSize(): ScreenSize {
@@ -15,3 +16,6 @@ export function ScreenFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+useScreenSize satisfies ScreenPort['useScreenSize'];
+ScreenFrame satisfies ScreenPort['ScreenFrame'];

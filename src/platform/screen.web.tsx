@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ScreenPort, ScreenSize } from './ports';
 
-export type ScreenSize = { width: number; height: number };
+export type { ScreenSize } from './ports';
 
 /** A window wider than this draws the app in a phone-sized frame. */
 const WIDE = 600;
@@ -35,3 +36,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   frame: { overflow: 'hidden', backgroundColor: '#001429' },
 });
+
+useScreenSize satisfies ScreenPort['useScreenSize'];
+ScreenFrame satisfies ScreenPort['ScreenFrame'];

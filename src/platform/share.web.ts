@@ -1,3 +1,4 @@
+import type { SharePort } from './ports';
 /**
  * The browser's share sheet where it has one; otherwise the text goes to the clipboard. A sheet the user
  * dismissed is not a failure. Rejects when neither way is open.
@@ -19,3 +20,5 @@ export async function shareText(message: string): Promise<void> {
   }
   throw new Error('Sharing is not available here');
 }
+
+shareText satisfies SharePort['shareText'];

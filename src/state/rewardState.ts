@@ -1,7 +1,7 @@
 import type { Clock } from '@/platform/clock';
 import type { Logger } from '@/platform/log';
 import type { KeyValueStore } from '@/platform/storage';
-import type { CatalogueRecord } from '@/store/catalogueRecord';
+import type { CatalogueRecord } from '@/state/catalogueRecord';
 import {
   decodeCount,
   decodeDate,
@@ -12,6 +12,7 @@ import {
   type Decoded,
 } from './decoders';
 import { nextLocalMidnight } from './nextMidnight';
+import { startWrite } from './storeWrite';
 import {
   MISSION_NAMES,
   type IsRight,
@@ -76,6 +77,11 @@ export const READERS: readonly Reader[] = [
   { field: 'isFollowing', key: 'isFollowing', byNumber: false, decode: decodeFlag },
 ];
 
+/** Each stored field's key, taken from the readers: the one place a key is spelled. */
+export const STORED_KEYS = Object.fromEntries(READERS.map((r) => [r.field, r.key])) as Readonly<
+  Record<StoredField, string>
+>;
+
 export function defaultFields(startedAt: Date, carousel: readonly CatalogueRecord[]): RewardFields {
   return {
     globalCoins: 0,
@@ -130,70 +136,58 @@ type Expiry =
   | 'expireTimeGlobalForQuiz'
   | 'expireTimeForGameStore';
 
-const EXPIRY_KEYS: Record<Expiry, string> = {
-  expireTimeGlobal: 'expireTime',
-  expireTimeGlobalForScratch: 'expireTimeScratch',
-  expireTimeGlobalForWheel: 'wheel_expireTime',
-  expireTimeGlobalForQuiz: 'quiz_expireTime',
-  expireTimeForGameStore: 'game_store_expireTime',
-};
-
 export function createRewardState({ storage, clock, log, seedCarousel }: RewardStateDeps): RewardState {
   const fields: RewardFields = defaultFields(clock.now(), seedCarousel);
   let isStateLoaded = false;
   let adRequest: () => void = () => {};
   const listeners = new Set<() => void>();
 
-  const storeValue = (key: string, value: unknown) => {
-    storage.setItem(key, JSON.stringify(value)).catch((error: unknown) => {
-      log.debug('Error From storeNumberData', error);
-    });
-  };
+  const storeValue = (field: StoredField, value: unknown) =>
+    startWrite(storage, log, STORED_KEYS[field], JSON.stringify(value), 'Error From storeNumberData');
 
-  const setStored = <K extends StoredField>(field: K, key: string, value: RewardFields[K]) => {
+  const setStored = <K extends StoredField>(field: K, value: RewardFields[K]) => {
     fields[field] = value;
-    storeValue(key, value);
+    storeValue(field, value);
     rebuildIfChanged();
   };
 
-  const setNextMidnightExpiry = (field: Expiry) =>
-    setStored(field, EXPIRY_KEYS[field], nextLocalMidnight(clock.now()));
+  const setNextMidnightExpiry = (field: Expiry) => setStored(field, nextLocalMidnight(clock.now()));
 
-  const count = (field: StoredField, key: string) => (n: number) => {
+  const count = (field: StoredField) => (n: number) => {
     if (!Number.isFinite(n)) {
-      log.debug(`Refused a count that is not a number for ${key}`);
+      log.debug(`Refused a count that is not a number for ${STORED_KEYS[field]}`);
       return;
     }
-    setStored(field, key, Math.trunc(n) as never);
+    setStored(field, Math.trunc(n) as never);
   };
 
   const operations: RewardOperations = {
     addCoinsGlobally: (n) => {
       if (!Number.isFinite(n)) return log.debug('Refused a coin amount that is not a number');
-      setStored('globalCoins', 'total_coins', fields.globalCoins + Math.trunc(n));
+      setStored('globalCoins', fields.globalCoins + Math.trunc(n));
     },
     deductCoinsGLobally: (n) => {
       if (!Number.isFinite(n)) return log.debug('Refused a balance that is not a number');
-      setStored('globalCoins', 'total_coins', n < 0 ? 0 : Math.trunc(n));
+      setStored('globalCoins', n < 0 ? 0 : Math.trunc(n));
     },
-    addSpinGlobally: count('gRemainingSpin', 'spin_remaining'),
-    addGoldenSpinGlobally: count('gRemainingGoldenSpin', 'golden_remaining'),
-    addScratchGlobally: count('gRemainingScratch', 'scratch_remaining'),
-    addGameStoreMission: count('gameStoreMission', 'game_store_number'),
-    addNewQuizIndexGlobally: count('quizIndexGlobal', 'quiz_index'),
+    addSpinGlobally: count('gRemainingSpin'),
+    addGoldenSpinGlobally: count('gRemainingGoldenSpin'),
+    addScratchGlobally: count('gRemainingScratch'),
+    addGameStoreMission: count('gameStoreMission'),
+    addNewQuizIndexGlobally: count('quizIndexGlobal'),
     addCollectedCoinsGlobally: (i, flag) => {
       const entry = fields.isCoinsCollectedGlobally[i];
       if (!entry) return log.debug(`Refused mission position ${i}`);
       // Changed in place: every holder of the list sees it, but the list's identity (and so the snapshot) stands.
       entry.isCollected = flag;
-      storeValue('isCoinsCollected', fields.isCoinsCollectedGlobally);
+      storeValue('isCoinsCollectedGlobally', fields.isCoinsCollectedGlobally);
     },
-    addQuizResultGlobally: (r: QuizResult) => setStored('quizResultGlobal', 'quiz_result', r),
-    addIsRightGlobally: (r: IsRight) => setStored('isRightGlobal', 'is_right', r),
-    addQuizDoneGlobally: (flag) => setStored('isQuizDoneGlobally', 'quiz_done', flag),
-    addUserHasRated: (flag) => setStored('isRatedTheApp', 'isRatedTheApp', flag),
-    addUserIsSubscribedGlobally: () => setStored('isUserSubscribedGlobal', 'isSubscribed', true),
-    addUserIsFollowingGlobally: () => setStored('isFollowing', 'isFollowing', true),
+    addQuizResultGlobally: (r: QuizResult) => setStored('quizResultGlobal', r),
+    addIsRightGlobally: (r: IsRight) => setStored('isRightGlobal', r),
+    addQuizDoneGlobally: (flag) => setStored('isQuizDoneGlobally', flag),
+    addUserHasRated: (flag) => setStored('isRatedTheApp', flag),
+    addUserIsSubscribedGlobally: () => setStored('isUserSubscribedGlobal', true),
+    addUserIsFollowingGlobally: () => setStored('isFollowing', true),
     addExpireTimeGlobal: () => setNextMidnightExpiry('expireTimeGlobal'),
     addExpireTimeGlobalForScratch: () => setNextMidnightExpiry('expireTimeGlobalForScratch'),
     addExpireTimeGlobalForWheel: () => setNextMidnightExpiry('expireTimeGlobalForWheel'),

@@ -1,4 +1,4 @@
-import type { CatalogueRecord } from '@/store/catalogueRecord';
+import type { CatalogueRecord } from '@/state/catalogueRecord';
 
 /** 0 none, 1 right, 2 wrong. */
 export type AnswerMark = 0 | 1 | 2;

@@ -1,5 +1,5 @@
-import { settings } from '@/app/settings';
-import type { CatalogueAssets, CatalogueRecord } from './catalogueRecord';
+import { settings } from '@/config/settings';
+import type { CatalogueAssets, CatalogueRecord } from '@/state/catalogueRecord';
 
 type Hosts = { pictureHost: string; playHost: string; partnerId: string };
 

@@ -1,4 +1,4 @@
-import { act, cleanup } from '@testing-library/react-native';
+import { act, cleanupAsync } from '@testing-library/react-native';
 
 /**
  * Fake timers for the whole file, leaving nextTick and microtasks real so promises still settle. After each
@@ -9,8 +9,8 @@ export function useFakeTimePerTest(): void {
   beforeAll(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
   });
-  afterEach(() => {
-    cleanup();
+  afterEach(async () => {
+    await cleanupAsync();
     jest.clearAllTimers();
   });
   afterAll(() => {

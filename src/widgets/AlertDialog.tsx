@@ -2,7 +2,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorAnimation, type AnimationSource } from '@/platform/animation';
 import { useScreenSize } from '@/platform/screen';
 import { dialogLook } from './dialogLook';
-import { useDialogMotion } from './dialogMotion';
+import { useDialogMotion } from './useDialogMotion';
 
 export type AlertDialogProps = {
   title: string;

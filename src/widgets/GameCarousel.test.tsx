@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { CatalogueRecord } from '@/store/catalogueRecord';
+import type { CatalogueRecord } from '@/state/catalogueRecord';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { GameCarousel } from './GameCarousel';
 

@@ -11,9 +11,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '@/app/theme';
+import { colors } from '@/widgets/theme';
 import { useScreenSize } from '@/platform/screen';
-import type { CatalogueRecord } from '@/store/catalogueRecord';
+import type { CatalogueRecord } from '@/state/catalogueRecord';
 import {
   abbreviateCount,
   CAROUSEL_STEP_MS,

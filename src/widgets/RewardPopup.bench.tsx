@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
-import { PopupLayer } from '@/app/PopupLayer';
+import { PopupLayer } from '@/widgets/PopupLayer';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { RewardPopup } from './RewardPopup';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { PopupLayer } from '@/app/PopupLayer';
+import { PopupLayer } from '@/widgets/PopupLayer';
 import badLuckAnimation from '@/assets/animations/badLuck.json';
 import celebrationAnimation from '@/assets/animations/celebration.json';
 import { advance, useFakeTimePerTest } from '@/test/timers';

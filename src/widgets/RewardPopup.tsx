@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { PopupPortal } from '@/app/PopupLayer';
-import { colors } from '@/app/theme';
+import { PopupPortal } from '@/widgets/PopupLayer';
+import { colors } from '@/widgets/theme';
 import badLuckAnimation from '@/assets/animations/badLuck.json';
 import celebrationAnimation from '@/assets/animations/celebration.json';
 import { VectorAnimation } from '@/platform/animation';
 import { useScreenSize } from '@/platform/screen';
 import { CoinIcon } from './CoinIcon';
-import { useDialogMotion } from './dialogMotion';
+import { useDialogMotion } from './useDialogMotion';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 export type RewardPopupProps = {
   /** Coins won: any non-zero amount is a win; 0 or none is a loss. */
@@ -54,9 +55,14 @@ export function RewardPopup({ dataToShow, onDismiss }: RewardPopupProps) {
         toValue: cardTarget.current,
         ...CARD_SLIDE,
         easing: standardEasing,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
-      Animated.timing(turn, { toValue: 1, ...CARD_TURN, easing: standardEasing, useNativeDriver: true }),
+      Animated.timing(turn, {
+        toValue: 1,
+        ...CARD_TURN,
+        easing: standardEasing,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     ]);
     card.start();
     return () => card.stop();

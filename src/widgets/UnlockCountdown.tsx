@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useServices } from '@/app/ServicesContext';
+import { useServices } from '@/services/ServicesContext';
 import { useScreenSize } from '@/platform/screen';
 import { clockCells, msToNextTick, secondsShown } from './countdown';
 

@@ -1,4 +1,4 @@
-import type { CatalogueRecord } from '@/store/catalogueRecord';
+import type { CatalogueRecord } from '@/state/catalogueRecord';
 
 /** How long the strip rests on a card before the next automatic step. */
 export const CAROUSEL_STEP_MS = 5000;

@@ -1,5 +1,5 @@
-import { redact } from '@/app/settings';
-import { colors } from '@/app/theme';
+import { redact } from '@/config/settings';
+import { colors } from '@/widgets/theme';
 import { inAppBrowser } from '@/platform/browser';
 import { log } from '@/platform/log';
 import { isWebAddress } from './webAddress';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useServices } from '@/app/ServicesContext';
+import { useServices } from '@/services/ServicesContext';
 import { startRepeating } from '@/platform/repeatingTimer';
 import { isWaitOver, shownSeconds, TICK_MS, ticksAfter } from './nextPlayWait';
 

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { appVersionName } from '@/platform/appInfo';
 import { useScreenSize } from '@/platform/screen';
-import { useDialogMotion } from '@/widgets/dialogMotion';
+import { useDialogMotion } from '@/widgets/useDialogMotion';
 import { DialogBox, DialogButton } from './DialogBox';
 
 /** The app's version and its two authors. */

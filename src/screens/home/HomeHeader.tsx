@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { PopupPortal } from '@/app/PopupLayer';
+import { PopupPortal } from '@/widgets/PopupLayer';
 import promoAnimation from '@/assets/animations/promo.json';
 import storeBanner from '@/assets/images/store-banner.png';
 import { VectorAnimation } from '@/platform/animation';

@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { replaceStack } from '@/app/navigation';
-import { settings } from '@/app/settings';
+import { replaceStack } from '@/navigation/navigation';
+import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/links';
 import { createMemoryStore } from '@/platform/memoryStore';
@@ -9,7 +9,11 @@ import { shareText } from '@/platform/share';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { openInAppBrowser } from '@/widgets/openInAppBrowser';
 import { SHARE_MESSAGE } from './homeRules';
-import { renderHome } from './renderHome';
+import { renderRoutes, type TestAppOptions } from '@/test/render';
+
+const START = new Date(Date.UTC(2026, 5, 1, 12, 0, 0, 0));
+/** Home over a loaded state, as after the splash; the wall clock starts at noon on 1 June unless told. */
+const renderHome = (options: TestAppOptions = {}) => renderRoutes({ startAt: START, ...options });
 
 jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => {}) }));
@@ -40,7 +44,7 @@ describe('home screen', () => {
     act(() => replaceStack(home.navigation, 'Home'));
     await advance(100);
     expect(screen.getByText(ONBOARDING)).toBeOnTheScreen();
-    cleanup();
+    await cleanupAsync();
 
     await renderHome({ store: home.store });
     await advance(100);
@@ -141,7 +145,7 @@ describe('home screen', () => {
     expect(home.store.data.get('total_coins')).toBe('400');
     expect(home.store.data.get('isRatedTheApp')).toBe('true');
     expect(openLink).toHaveBeenCalledTimes(1);
-    expect(openLink).toHaveBeenCalledWith('market://details?id=com.tavrenix');
+    expect(openLink).toHaveBeenCalledWith('market://details?id=com.tavrenix', settings.storeListingWebUrl);
     expect(screen.queryByText(RATE)).toBeNull();
 
     home.operate((s) => s.addCoinsGlobally(5));

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { ScreenProps } from '@/app/navigation';
-import { useServices } from '@/app/ServicesContext';
-import { colors } from '@/app/theme';
+import type { ScreenProps } from '@/navigation/navigation';
+import { useServices } from '@/services/ServicesContext';
+import { colors } from '@/widgets/theme';
 import notificationAnimation from '@/assets/animations/notification.json';
 import calculatorPicture from '@/assets/images/calculator.png';
 import coinPicture from '@/assets/images/coin.png';

@@ -2,10 +2,11 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import rateAnimation from '@/assets/animations/rate.json';
 import { VectorAnimation } from '@/platform/animation';
+import { settings } from '@/config/settings';
 import { openLink } from '@/platform/links';
 import { useScreenSize } from '@/platform/screen';
 import { useGlobal } from '@/state/GlobalContext';
-import { useDialogMotion } from '@/widgets/dialogMotion';
+import { useDialogMotion } from '@/widgets/useDialogMotion';
 import { DialogBox, DialogButton } from './DialogBox';
 import { StarRating } from './StarRating';
 
@@ -34,7 +35,7 @@ export function RateUsDialog({ onRatingDone }: { onRatingDone: () => void }) {
     if (rating > 4) {
       addCoinsGlobally(RATING_REWARD);
       addUserHasRated(true);
-      openLink(STORE_PAGE);
+      openLink(STORE_PAGE, settings.storeListingWebUrl);
     }
     close(onRatingDone);
   };

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react-native';
+import { cleanupAsync, render, screen } from '@testing-library/react-native';
 import { createMemoryStore } from '@/platform/memoryStore';
 import { GlobalProvider } from '@/state/GlobalContext';
 import { createRewardState } from '@/state/rewardState';
@@ -41,7 +41,7 @@ describe('SplashScreen', () => {
   it('does nothing once it is gone before its time', async () => {
     const { navigation } = await renderSplash();
     await advance(5000);
-    cleanup();
+    await cleanupAsync();
     await advance(5000);
     expect(navigation.reset).not.toHaveBeenCalled();
   });

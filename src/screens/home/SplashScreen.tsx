@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { replaceStack, type ScreenProps } from '@/app/navigation';
-import { colors } from '@/app/theme';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { replaceStack, type ScreenProps } from '@/navigation/navigation';
+import { colors } from '@/widgets/theme';
 import crownAnimation from '@/assets/animations/crown.json';
 import progressAnimation from '@/assets/animations/progress.json';
 import { VectorAnimation } from '@/platform/animation';
 import { useScreenSize } from '@/platform/screen';
 import { useGlobal } from '@/state/GlobalContext';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 export const SPLASH_WAIT_MS = 8000;
 const FADE_DELAY_MS = 2000;
@@ -30,7 +31,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
       delay: FADE_DELAY_MS,
       duration: FADE_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

@@ -1,5 +1,6 @@
 import { MISSION_NAMES, type QuizResult } from '@/state/types';
-import { missionsBadgeLit, rateDialogChange, storedDateTime, withdrawLabelColour } from './homeRules';
+import { storedDateTime } from '@/state/comingDate';
+import { missionsBadgeLit, rateDialogChange, withdrawLabelColour } from './homeRules';
 
 const quiz = (answers: number): QuizResult => ({
   correctCount: 0,

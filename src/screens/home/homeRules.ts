@@ -1,4 +1,4 @@
-import type { RootStackParamList, RouteName } from '@/app/routeParams';
+import type { RootStackParamList, RouteName } from '@/navigation/routeParams';
 import type { RewardFields } from '@/state/types';
 
 type BadgeFields = Pick<
@@ -74,11 +74,3 @@ export const SHARE_MESSAGE = `Earn Free VX And Crestline By Playing Exciting Gam
 export const ONBOARDING_TITLE = ' Why Ads Are Important';
 export const ONBOARDING_MESSAGE =
   'We know that ads are very frustrating. But ads help us to purchase VX for you. Without ads it is impossible for us to give you such amazing rewards.';
-
-export const ONBOARDING_KEY = 'onBoarding';
-export const COMING_DATE_KEY = 'coming_date';
-
-/** The stored date-time form: a JSON string of the ISO instant. */
-export function storedDateTime(at: Date): string {
-  return JSON.stringify(at.toISOString());
-}

@@ -1,18 +1,14 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { settings } from '@/app/settings';
-import { useServices } from '@/app/ServicesContext';
+import { settings } from '@/config/settings';
+import { useServices } from '@/services/ServicesContext';
 import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/share';
 import { useGlobal } from '@/state/GlobalContext';
 import { openInAppBrowser } from '@/widgets/openInAppBrowser';
-import {
-  COMING_DATE_KEY,
-  missionsBadgeLit,
-  ONBOARDING_KEY,
-  rateDialogChange,
-  SHARE_MESSAGE,
-  storedDateTime,
-} from './homeRules';
+import { writeComingDate } from '@/state/comingDate';
+import { STORED_KEYS } from '@/state/rewardState';
+import { startWrite } from '@/state/storeWrite';
+import { missionsBadgeLit, rateDialogChange, SHARE_MESSAGE } from './homeRules';
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -34,12 +30,6 @@ export function useHomeScreen() {
   const [aboutShown, setAboutShown] = useState(false);
   const askedForAd = useRef(false);
 
-  const write = (key: string, value: string, failure: string) => {
-    Promise.resolve()
-      .then(() => storage.setItem(key, value))
-      .catch((error: unknown) => log.debug(failure, error));
-  };
-
   // The rate rule follows the balance while drawing (opening included); the date is written after the drawing.
   if (ruledCoins !== globalCoins) {
     setRuledCoins(globalCoins);
@@ -51,7 +41,7 @@ export function useHomeScreen() {
     if (isDoneBoarding) return;
     const at = clock.now();
     log.debug('Time Added', at.toISOString());
-    write(COMING_DATE_KEY, storedDateTime(at), 'Error From coming_date');
+    writeComingDate(storage, log, at);
   });
 
   const askForAd = useEffectEvent(() => global.displayInterstitialAd());
@@ -96,7 +86,7 @@ export function useHomeScreen() {
     rateDone: () => setRateShown(false),
     closeOnboarding: () => {
       setOnboardingShown(false);
-      write(ONBOARDING_KEY, JSON.stringify(true), 'Error From onBoarding');
+      startWrite(storage, log, STORED_KEYS.isDoneBoarding, JSON.stringify(true), 'Error From onBoarding');
     },
     playGame: (url: string) => openInAppBrowser(url),
   };

@@ -3,9 +3,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { Profiler } from 'react';
-import { PopupLayer } from '@/app/PopupLayer';
-import { defaultServices } from '@/app/services';
-import { ServicesContext } from '@/app/ServicesContext';
+import { PopupLayer } from '@/widgets/PopupLayer';
+import { defaultServices } from '@/services/services';
+import { ServicesContext } from '@/services/ServicesContext';
 import { createMemoryStore } from '@/platform/memoryStore';
 import { GlobalProvider } from '@/state/GlobalContext';
 import { createRewardState } from '@/state/rewardState';

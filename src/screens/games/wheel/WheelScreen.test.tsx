@@ -1,12 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PopupLayer } from '@/app/PopupLayer';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@/test/render';
 import alertAnimation from '@/assets/animations/alert.json';
-import { defaultServices } from '@/app/services';
-import { ServicesContext } from '@/app/ServicesContext';
-import { createMemoryStore } from '@/platform/memoryStore';
-import { GlobalProvider } from '@/state/GlobalContext';
 import { nextLocalMidnight } from '@/state/nextMidnight';
-import { createRewardState } from '@/state/rewardState';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { UnlockCountdown } from '@/widgets/UnlockCountdown';
 import { WheelScreen } from './WheelScreen';
@@ -19,22 +14,8 @@ const TEN = entryOfA(0); // 2910 shows 10
 const ZERO = entryOfA(5); // 3180 shows 0
 
 async function openWheel(stored: Record<string, string> = {}, random = TEN) {
-  const store = createMemoryStore(stored);
-  const log = { debug: () => {} };
-  const state = createRewardState({ storage: store, clock: defaultServices.clock, log, seedCarousel: [] });
-  await state.load();
-  const ads = jest.fn();
-  state.setAdRequest(ads);
-  const view = render(
-    <ServicesContext.Provider value={{ ...defaultServices, storage: store, random, log }}>
-      <PopupLayer>
-        <GlobalProvider state={state}>
-          <WheelScreen />
-        </GlobalProvider>
-      </PopupLayer>
-    </ServicesContext.Provider>,
-  );
-  return { store, state, ads, unmount: view.unmount };
+  const app = await renderWithApp(<WheelScreen />, { stored, random, seedCarousel: [] });
+  return { store: app.store, state: app.state, ads: app.adRequests, unmount: app.unmount };
 }
 
 const start = () => screen.getByRole('button', { name: 'Start' });

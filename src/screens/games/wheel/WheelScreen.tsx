@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/app/theme';
+import { colors } from '@/widgets/theme';
 import alertAnimation from '@/assets/animations/alert.json';
-import { CoinPicture } from '@/assets/wheel/CoinPicture';
-import { GlowPicture } from '@/assets/wheel/GlowPicture';
-import { PointerPicture } from '@/assets/wheel/PointerPicture';
-import { StartPicture } from '@/assets/wheel/StartPicture';
-import { WheelPicture } from '@/assets/wheel/WheelPicture';
+import { CoinPicture } from '@/screens/games/wheel/pictures/CoinPicture';
+import { GlowPicture } from '@/screens/games/wheel/pictures/GlowPicture';
+import { PointerPicture } from '@/screens/games/wheel/pictures/PointerPicture';
+import { StartPicture } from '@/screens/games/wheel/pictures/StartPicture';
+import { WheelPicture } from '@/screens/games/wheel/pictures/WheelPicture';
 import { ProgressView } from '@/platform/progressView';
 import { useScreenSize } from '@/platform/screen';
 import { AlertDialog } from '@/widgets/AlertDialog';

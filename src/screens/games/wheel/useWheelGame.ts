@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { useServices } from '@/app/ServicesContext';
-import { USE_NATIVE_DRIVER } from '@/platform/progressView';
+import { useServices } from '@/services/ServicesContext';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { useGlobal } from '@/state/GlobalContext';
 import { secondsUntil } from '../unlockTime';
 import { useNextPlayWait } from '../useNextPlayWait';

@@ -1,7 +1,9 @@
 import type { Settings } from './settings';
 
+/** The settings built from exactly `vars`: every EXPO_PUBLIC_* variable the test run inherited is cleared. */
 function settingsWith(vars: Record<string, string>): Settings {
   const saved = { ...process.env };
+  for (const key of Object.keys(process.env)) if (key.startsWith('EXPO_PUBLIC_')) delete process.env[key];
   Object.assign(process.env, vars);
   try {
     let loaded: Settings | undefined;

@@ -1,4 +1,8 @@
-import Svg, { Defs, Ellipse, FeGaussianBlur, Filter } from 'react-native-svg';
+import type { ComponentType, ReactNode } from 'react';
+import Svg, { Defs as SvgDefs, Ellipse, FeGaussianBlur, Filter } from 'react-native-svg';
+
+// The library's browser typings leave `children` out of Defs, which takes them on both sides.
+const Defs = SvgDefs as unknown as ComponentType<{ children: ReactNode }>;
 
 /** The soft decoration under the wheel: a blurred golden glow. */
 export function GlowPicture({ width, height }: { width: number; height: number }) {

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { RewardState } from '@/state/rewardState';
 import { createAccessGuard, type GuardFields } from './accessGuard';
 import type { AccessGuardPorts } from './accessGuardPorts';
-import type { Services } from './services';
+import type { Services } from '@/services/services';
 
 /**
  * Creates AppRoot's access guard once and runs its start-up steps after the first drawing; the returned

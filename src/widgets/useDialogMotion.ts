@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 export const DIALOG_ENTER_MS = 700;
 export const DIALOG_CLOSE_MS = 500;
@@ -21,7 +22,7 @@ export function useDialogMotion() {
       toValue: 1,
       duration: DIALOG_ENTER_MS,
       easing: dialogEasing,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
     return () => appearance.stopAnimation();
   }, [appearance]);
@@ -33,7 +34,7 @@ export function useDialogMotion() {
       toValue: 0,
       duration: DIALOG_CLOSE_MS,
       easing: dialogEasing,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished) onClosed();
     });
