@@ -18,6 +18,15 @@ export function decodeCount(text: string): Decoded<number> {
   return { ok: true, value };
 }
 
+/** A stored count that the app itself never writes above `max`: a larger one is refused too. */
+export function decodeCountUpTo(max: number): (text: string) => Decoded<number> {
+  return (text) => {
+    const decoded = decodeCount(text);
+    if (decoded.ok && decoded.value > max) return refuse(`count ${decoded.value} above ${max}`);
+    return decoded;
+  };
+}
+
 function parseJson(text: string): Decoded<unknown> {
   try {
     return { ok: true, value: JSON.parse(text) as unknown };
@@ -75,11 +84,15 @@ export const decodeMissions = jsonOf(isMissionList, 'five mission entries');
 export const decodeQuizResult = jsonOf(isQuizResult, 'a quiz result');
 export const decodeIsRight = jsonOf(isIsRight, 'an answer state');
 
-/** A stored date-time: a JSON string in ISO 8601 form that names a real instant. */
+/** The one form the app writes a date-time in: ISO 8601 in UTC with milliseconds. */
+const STORED_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+/** A stored date-time: a JSON string in the stored ISO 8601 form that names a real instant. */
 export function decodeDate(text: string): Decoded<Date> {
   const parsed = parseJson(text);
   if (!parsed.ok) return parsed;
   if (typeof parsed.value !== 'string') return refuse('not a date-time text');
+  if (!STORED_DATE_TIME.test(parsed.value)) return refuse('not a stored date-time');
   const date = new Date(parsed.value);
   return Number.isNaN(date.getTime()) ? refuse('not a date-time') : { ok: true, value: date };
 }

@@ -219,10 +219,10 @@ describe('loading at start', () => {
     ],
     onBoarding: ['true', true],
     expireTime: ['"2026-12-24T05:00:00.000Z"', new Date('2026-12-24T05:00:00.000Z')],
-    expireTimeScratch: ['"2026-12-25T05:00:00.000Z"', new Date('2026-12-25T05:00:00.000Z')],
-    wheel_expireTime: ['"2026-12-26T05:00:00.000Z"', new Date('2026-12-26T05:00:00.000Z')],
-    quiz_expireTime: ['"2026-12-27T05:00:00.000Z"', new Date('2026-12-27T05:00:00.000Z')],
-    game_store_expireTime: ['"2026-12-28T05:00:00.000Z"', new Date('2026-12-28T05:00:00.000Z')],
+    expireTimeScratch: ['"2026-12-20T05:00:00.000Z"', new Date('2026-12-20T05:00:00.000Z')],
+    wheel_expireTime: ['"2026-12-21T05:00:00.000Z"', new Date('2026-12-21T05:00:00.000Z')],
+    quiz_expireTime: ['"2026-12-22T05:00:00.000Z"', new Date('2026-12-22T05:00:00.000Z')],
+    game_store_expireTime: ['"2026-12-23T05:00:00.000Z"', new Date('2026-12-23T05:00:00.000Z')],
     isSubscribed: ['true', true],
     isFollowing: ['true', true],
   };
@@ -251,8 +251,68 @@ describe('loading at start', () => {
 
   const fieldOf = (key: string) => READERS.find((reader) => reader.key === key)!.field;
 
-  it('reads every key', () => {
-    expect(READERS.map((r) => r.key).sort()).toEqual(Object.keys(good).sort());
+  // Right form, but beyond what the app itself ever writes.
+  it.each([
+    ['spin_remaining', '11'],
+    ['golden_remaining', '42'],
+    ['scratch_remaining', String(Number.MAX_SAFE_INTEGER)],
+    ['game_store_number', '12'],
+    ['quiz_index', '40'],
+    ['expireTime', '"1"'],
+    ['wheel_expireTime', '"5"'],
+    ['expireTimeScratch', '"2026-12-24"'],
+    ['quiz_expireTime', '"+275760-09-13T00:00:00.000Z"'],
+  ])('%s: the impossible value %s is refused and logged', async (key, text) => {
+    const { state, lines } = setup({ [key]: text });
+    await state.load();
+    const fresh = setup().state.getSnapshot();
+    expect(state.getSnapshot()[fieldOf(key)]).toEqual(fresh[fieldOf(key)]);
+    expect(lines).toContainEqual([expect.stringMatching(new RegExp(`^Stored ${key} refused`))]);
+  });
+
+  it.each([
+    ['a day ahead or less stands', '"2026-12-24T20:00:00.000Z"', new Date('2026-12-24T20:00:00.000Z')],
+    ['more than a day ahead is the next midnight', '"2026-12-24T20:00:00.001Z"', new Date(2026, 11, 24)],
+    ['years ahead is the next midnight', '"2099-01-01T00:00:00.000Z"', new Date(2026, 11, 24)],
+  ])('a stored expiry %s', async (_, text, expected) => {
+    const { state } = setup({ wheel_expireTime: text });
+    await state.load();
+    expect(state.getSnapshot().expireTimeGlobalForWheel).toEqual(expected);
+  });
+
+  it('requests every key at once, numbers first, in the start-up order', async () => {
+    const { storage, state } = setup();
+    const asked: string[] = [];
+    const getItem = storage.getItem;
+    storage.getItem = (key) => {
+      asked.push(key);
+      return getItem(key);
+    };
+    const loading = state.load();
+    // All nineteen are requested before any of them has completed.
+    expect(asked).toEqual([
+      'total_coins',
+      'golden_remaining',
+      'spin_remaining',
+      'scratch_remaining',
+      'quiz_index',
+      'game_store_number',
+      'isRatedTheApp',
+      'isCoinsCollected',
+      'quiz_done',
+      'is_right',
+      'quiz_result',
+      'onBoarding',
+      'expireTime',
+      'expireTimeScratch',
+      'wheel_expireTime',
+      'quiz_expireTime',
+      'game_store_expireTime',
+      'isSubscribed',
+      'isFollowing',
+    ]);
+    await loading;
+    expect(asked.slice().sort()).toEqual(Object.keys(good).sort());
   });
 
   it.each(Object.keys(good))('%s: a good text sets its field', async (key) => {

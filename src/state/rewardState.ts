@@ -4,6 +4,7 @@ import type { KeyValueStore } from '@/platform/storage';
 import type { CatalogueRecord } from '@/state/catalogueRecord';
 import {
   decodeCount,
+  decodeCountUpTo,
   decodeDate,
   decodeFlag,
   decodeIsRight,
@@ -11,7 +12,7 @@ import {
   decodeQuizResult,
   type Decoded,
 } from './decoders';
-import { nextLocalMidnight } from './nextMidnight';
+import { boundedExpiry, nextLocalMidnight } from './nextMidnight';
 import { startWrite } from './storeWrite';
 import {
   MISSION_NAMES,
@@ -54,14 +55,23 @@ type Reader = {
   decode: (text: string) => Decoded<unknown>;
 };
 
+// The largest counts the app itself writes: a full stock of plays, the game store's counter one past its
+// mission, the last record of a quiz section.
+const playStock = decodeCountUpTo(10);
+
 /** The start-up reads, in the order they are requested. */
 export const READERS: readonly Reader[] = [
   { field: 'globalCoins', key: 'total_coins', byNumber: true, decode: decodeCount },
-  { field: 'gRemainingGoldenSpin', key: 'golden_remaining', byNumber: true, decode: decodeCount },
-  { field: 'gRemainingSpin', key: 'spin_remaining', byNumber: true, decode: decodeCount },
-  { field: 'gRemainingScratch', key: 'scratch_remaining', byNumber: true, decode: decodeCount },
-  { field: 'quizIndexGlobal', key: 'quiz_index', byNumber: true, decode: decodeCount },
-  { field: 'gameStoreMission', key: 'game_store_number', byNumber: true, decode: decodeCount },
+  { field: 'gRemainingGoldenSpin', key: 'golden_remaining', byNumber: true, decode: playStock },
+  { field: 'gRemainingSpin', key: 'spin_remaining', byNumber: true, decode: playStock },
+  { field: 'gRemainingScratch', key: 'scratch_remaining', byNumber: true, decode: playStock },
+  { field: 'quizIndexGlobal', key: 'quiz_index', byNumber: true, decode: decodeCountUpTo(39) },
+  {
+    field: 'gameStoreMission',
+    key: 'game_store_number',
+    byNumber: true,
+    decode: decodeCountUpTo(11),
+  },
   { field: 'isRatedTheApp', key: 'isRatedTheApp', byNumber: false, decode: decodeFlag },
   { field: 'isCoinsCollectedGlobally', key: 'isCoinsCollected', byNumber: false, decode: decodeMissions },
   { field: 'isQuizDoneGlobally', key: 'quiz_done', byNumber: false, decode: decodeFlag },
@@ -129,12 +139,17 @@ export type RewardState = {
   current(): Readonly<RewardFields>;
 };
 
-type Expiry =
-  | 'expireTimeGlobal'
-  | 'expireTimeGlobalForScratch'
-  | 'expireTimeGlobalForWheel'
-  | 'expireTimeGlobalForQuiz'
-  | 'expireTimeForGameStore';
+const EXPIRIES = [
+  'expireTimeGlobal',
+  'expireTimeGlobalForScratch',
+  'expireTimeGlobalForWheel',
+  'expireTimeGlobalForQuiz',
+  'expireTimeForGameStore',
+] as const satisfies readonly StoredField[];
+
+type Expiry = (typeof EXPIRIES)[number];
+
+const isExpiry = (field: StoredField): field is Expiry => (EXPIRIES as readonly string[]).includes(field);
 
 export function createRewardState({ storage, clock, log, seedCarousel }: RewardStateDeps): RewardState {
   const fields: RewardFields = defaultFields(clock.now(), seedCarousel);
@@ -228,7 +243,13 @@ export function createRewardState({ storage, clock, log, seedCarousel }: RewardS
       log.debug(`Stored ${key} refused (${decoded.reason}); the default stands`);
       return;
     }
-    (fields as Record<StoredField, unknown>)[field] = decoded.value;
+    let value = decoded.value;
+    if (isExpiry(field)) {
+      const bounded = boundedExpiry(value as Date, clock.now());
+      if (bounded !== value) log.debug(`Stored ${key} is more than a day ahead; the next midnight stands`);
+      value = bounded;
+    }
+    (fields as Record<StoredField, unknown>)[field] = value;
     rebuildIfChanged();
   };
 
