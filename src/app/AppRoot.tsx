@@ -18,6 +18,7 @@ import { RouteStack } from './RouteStack';
 import { adRequest, createInterstitialAdController } from './interstitialAdController';
 import { defaultServices, type Services } from '@/services/services';
 import { settings } from '@/config/settings';
+import { AccessAllowedContext } from '@/services/AccessContext';
 import { ServicesContext } from '@/services/ServicesContext';
 
 export type AppRootProps = { services?: Services; ads?: AdService; accessPorts?: AccessGuardPorts };
@@ -65,12 +66,14 @@ export function AppRoot({
         <ScreenFrame>
           <ServicesContext.Provider value={services}>
             <PopupLayer>
-              <GlobalProvider state={state}>
-                <NavigationContainer theme={DarkTheme}>
-                  <StatusBar style="light" />
-                  <RouteStack />
-                </NavigationContainer>
-              </GlobalProvider>
+              <AccessAllowedContext.Provider value={access.accessAllowed}>
+                <GlobalProvider state={state}>
+                  <NavigationContainer theme={DarkTheme}>
+                    <StatusBar style="light" />
+                    <RouteStack />
+                  </NavigationContainer>
+                </GlobalProvider>
+              </AccessAllowedContext.Provider>
             </PopupLayer>
             <AdOverlay service={adService} />
             <AlertHost />

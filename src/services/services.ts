@@ -1,9 +1,22 @@
-import { systemClock, type Clock } from '@/platform/clock';
+import { systemClock, systemElapsed, type Clock, type Elapsed } from '@/platform/clock';
 import { log, type Logger } from '@/platform/log';
 import { systemRandom, type Random } from '@/platform/random';
 import { storage, type KeyValueStore } from '@/platform/storage';
 
 /** The facilities that AppRoot hands to the state and the screens; tests replace them. */
-export type Services = { storage: KeyValueStore; clock: Clock; random: Random; log: Logger };
+export type Services = {
+  storage: KeyValueStore;
+  clock: Clock;
+  /** The monotonic clock, for durations that a change of the wall clock must not shorten. */
+  elapsed: Elapsed;
+  random: Random;
+  log: Logger;
+};
 
-export const defaultServices: Services = { storage, clock: systemClock, random: systemRandom, log };
+export const defaultServices: Services = {
+  storage,
+  clock: systemClock,
+  elapsed: systemElapsed,
+  random: systemRandom,
+  log,
+};

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { AccessAllowedContext } from '@/services/AccessContext';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { UnlockCountdown } from './UnlockCountdown';
 
@@ -71,6 +73,36 @@ describe('UnlockCountdown', () => {
     screen.rerender(<UnlockCountdown expireTime={100} onComplete={onComplete} />);
     expect(reads()).toBe('00:00:06');
     await advance(6000);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts one second per second even when the wall clock jumps a day ahead', async () => {
+    const onComplete = show(90);
+    jest.setSystemTime(Date.now() + 24 * 3600 * 1000);
+    await advance(1000);
+    expect(reads()).toBe('00:01:29');
+    expect(onComplete).not.toHaveBeenCalled();
+    await advance(89_000);
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not complete while access is refused, and completes once it returns', async () => {
+    let allow: (allowed: boolean) => void = () => {};
+    function Guarded({ children }: { children: ReactNode }) {
+      const [allowed, setAllowed] = useState(false);
+      allow = setAllowed;
+      return <AccessAllowedContext.Provider value={allowed}>{children}</AccessAllowedContext.Provider>;
+    }
+    const onComplete = jest.fn();
+    render(
+      <Guarded>
+        <UnlockCountdown expireTime={5} onComplete={onComplete} />
+      </Guarded>,
+    );
+    await advance(60_000);
+    expect(reads()).toBe('00:00:00');
+    expect(onComplete).not.toHaveBeenCalled();
+    act(() => allow(true));
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useAccessAllowed } from '@/services/AccessContext';
 import { useServices } from '@/services/ServicesContext';
 import { useScreenSize } from '@/platform/screen';
 import { clockCells, msToNextTick, secondsShown } from './countdown';
+import { colors } from './theme';
 
 export type UnlockCountdownProps = {
   /** Seconds until the unlock time; may carry a fraction and may be zero or less. */
@@ -14,39 +16,41 @@ export type UnlockCountdownProps = {
 /**
  * "Unlocks In" and an hours-minutes-seconds clock over a locked game. The clock runs towards the unlock time
  * taken when it is first shown, one whole second at a time; at zero it runs `onComplete` once and stays there.
- * A start at zero or below shows zeros and completes at once.
+ * A start at zero or below shows zeros and completes at once (or as soon as access is allowed again).
  */
 export function UnlockCountdown({ expireTime, onComplete, showFullScreen = false }: UnlockCountdownProps) {
-  const { clock } = useServices();
+  const { elapsed } = useServices();
+  const allowed = useAccessAllowed();
   const { width, height } = useScreenSize();
+  // Counted on the monotonic clock: setting the phone's time forward does not shorten the wait.
   const [deadline] = useState(() => {
     const left = Number.isFinite(expireTime) ? expireTime * 1000 : 0;
-    return clock.now().getTime() + left;
+    return elapsed() + left;
   });
-  const [shown, setShown] = useState(() => secondsShown(deadline - clock.now().getTime()));
+  const [shown, setShown] = useState(() => secondsShown(deadline - elapsed()));
   const completeRef = useRef(onComplete);
+  const done = useRef(false);
   useEffect(() => {
     completeRef.current = onComplete;
   });
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout>;
-    let done = false;
     const tick = () => {
-      const left = deadline - clock.now().getTime();
+      const left = deadline - elapsed();
       setShown(secondsShown(left));
-      if (left <= 0) {
-        if (!done) {
-          done = true;
-          completeRef.current();
-        }
-        return;
-      }
-      timer = setTimeout(tick, msToNextTick(left));
+      if (left > 0) timer = setTimeout(tick, msToNextTick(left));
     };
-    timer = setTimeout(tick, msToNextTick(deadline - clock.now().getTime()));
+    timer = setTimeout(tick, msToNextTick(deadline - elapsed()));
     return () => clearTimeout(timer);
-  }, [deadline, clock]);
+  }, [deadline, elapsed]);
+
+  // At zero it completes once, but never while the access alert is up: then it waits for access to return.
+  useEffect(() => {
+    if (shown > 0 || !allowed || done.current) return;
+    done.current = true;
+    completeRef.current();
+  }, [shown, allowed]);
 
   const cells = clockCells(shown);
   const frame = showFullScreen
@@ -98,7 +102,16 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   heading: { fontSize: 25, fontWeight: 'bold', color: 'white', marginBottom: 12 },
-  clock: { flexDirection: 'row' },
+  // Its own solid card, so the game's numbers under the dimmed panel do not show through the digits.
+  clock: {
+    flexDirection: 'row',
+    backgroundColor: colors.panel,
+    borderColor: colors.gold,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   cell: { alignItems: 'center', marginHorizontal: 8 },
   digitsBox: { minWidth: 30, height: 30 * 1.4, alignItems: 'center', justifyContent: 'center' },
   digits: { fontSize: 25, fontWeight: 'bold', color: 'white' },
