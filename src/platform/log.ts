@@ -9,8 +9,28 @@ const defaultSink: Sink = (...parts) => {
 
 let sink: Sink = defaultSink;
 
+/**
+ * A text with its control characters written as escapes (a newline as \n, others as \u00XX), so a value from
+ * outside (a catalogue address, a stored text) cannot start a line of its own in the debug log.
+ */
+const NAMED_ESCAPES: Record<string, string> = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
+
+export function escapeControls(text: string): string {
+  // eslint-disable-next-line no-control-regex -- matching control characters is the point
+  return text.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g, (c) =>
+    c in NAMED_ESCAPES ? NAMED_ESCAPES[c] : `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
+/** What the log writes of one part: texts and error messages with their control characters escaped. */
+export function loggable(part: unknown): unknown {
+  if (typeof part === 'string') return escapeControls(part);
+  if (part instanceof Error) return `${part.name}: ${escapeControls(part.message)}`;
+  return part;
+}
+
 export const log: Logger = {
-  debug: (...parts) => sink(...parts),
+  debug: (...parts) => sink(...parts.map(loggable)),
 };
 
 /** Tests capture the log with this; passing nothing restores the console. */
