@@ -16,7 +16,6 @@ let sink: Sink = defaultSink;
 const NAMED_ESCAPES: Record<string, string> = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
 
 export function escapeControls(text: string): string {
-  // eslint-disable-next-line no-control-regex -- matching control characters is the point
   return text.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g, (c) =>
     c in NAMED_ESCAPES ? NAMED_ESCAPES[c] : `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
