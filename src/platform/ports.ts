@@ -49,6 +49,9 @@ export type ScreenPort = {
   ScreenFrame(props: { children: ReactNode }): ReactNode;
 };
 
-export type SharePort = { shareText(message: string): Promise<void> };
+/** How a text was handed on: through a share sheet, or (where there is none) copied to the clipboard. */
+export type ShareOutcome = 'shared' | 'copied';
+
+export type SharePort = { shareText(message: string): Promise<ShareOutcome> };
 
 export type NativeDriverPort = { USE_NATIVE_DRIVER: boolean };

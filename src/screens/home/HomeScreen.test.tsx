@@ -16,7 +16,7 @@ const START = new Date(Date.UTC(2026, 5, 1, 12, 0, 0, 0));
 const renderHome = (options: TestAppOptions = {}) => renderRoutes({ startAt: START, ...options });
 
 jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
-jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => {}) }));
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/appInfo', () => ({ appVersionName: () => '3.4.5' }));
 jest.mock('@/widgets/openInAppBrowser', () => ({ openInAppBrowser: jest.fn() }));
@@ -192,6 +192,13 @@ describe('home screen', () => {
     fireEvent.press(screen.getByText('Share App'));
     await advance(10);
     expect(showAlert).toHaveBeenCalledWith('No share sheet');
+
+    // Without a share sheet the text went to the clipboard: the user is told.
+    jest.mocked(shareText).mockResolvedValueOnce('copied');
+    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(screen.getByText('Share App'));
+    await advance(10);
+    expect(showAlert).toHaveBeenLastCalledWith('Link copied');
   });
 
   it('menu: privacy page in the in-app browser, About with version and authors, a touch outside closes it', async () => {

@@ -71,7 +71,9 @@ export function useHomeScreen() {
     openMenu,
     closeMenu,
     share: () => {
-      shareText(SHARE_MESSAGE).catch((error: unknown) => showAlert(messageOf(error)));
+      shareText(SHARE_MESSAGE)
+        .then((outcome) => outcome === 'copied' && showAlert('Link copied'))
+        .catch((error: unknown) => showAlert(messageOf(error)));
       setMenuOpen(false);
     },
     openPrivacyPolicy: () => {
