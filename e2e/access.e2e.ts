@@ -116,4 +116,23 @@ describe('the access guard with a healthy catalogue', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('offline, "Exit App" shows the closed page without reaching the network, and a reload stays closed', async () => {
+    const context = await phone('en-US');
+    const { page } = await openApp({ context });
+    await passTime(page, 8100);
+    await page.getByText('Home', { exact: true }).waitFor();
+    await closeAdIfShown(page);
+    await context.setOffline(true);
+    await page.getByText('No Internet Connection').waitFor();
+    await page.getByRole('button', { name: 'Exit App' }).click();
+    await passTime(page, 1500);
+    await page.getByText('The app was closed.').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/pages/closed.html');
+    expect(await page.getByText('Home', { exact: true }).count()).toBe(0);
+    await context.setOffline(false);
+    await page.reload();
+    await page.getByText('The app was closed.').waitFor();
+    await context.close();
+  });
 });

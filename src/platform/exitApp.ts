@@ -7,3 +7,8 @@ export function exitApp(): void {
 }
 
 exitApp satisfies ExitAppPort['exitApp'];
+
+/** On the phone the system owns the app's root: there is nothing to keep. */
+export function rememberRunningApp(_app: { unmount(): void }): void {}
+
+rememberRunningApp satisfies ExitAppPort['rememberRunningApp'];

@@ -25,7 +25,11 @@ export type CountryPort = {
   lookupCountry(forced: string | null, source?: CountrySource): Promise<{ code: string }>;
 };
 
-export type ExitAppPort = { exitApp(): void };
+export type ExitAppPort = {
+  exitApp(): void;
+  /** The root that `runApplication` started, so that closing the app can stop it (the browser's side). */
+  rememberRunningApp(app: { unmount(): void }): void;
+};
 
 export type LinksPort = {
   /** Hands a link to the phone; the browser, which has no store app, opens `storeListingWebUrl` instead. */

@@ -42,4 +42,18 @@ describe('openInAppBrowser', () => {
     expect(() => openInAppBrowser('https://games.example/')).not.toThrow();
     await Promise.resolve();
   });
+
+  it('opens the same page once for a double tap, and again a second later', () => {
+    let now = 50_000;
+    const elapsed = () => now;
+    openInAppBrowser('https://games.example/play/twice', elapsed);
+    now += 300;
+    openInAppBrowser('https://games.example/play/twice', elapsed);
+    expect(open).toHaveBeenCalledTimes(1);
+    openInAppBrowser('https://games.example/play/other', elapsed);
+    expect(open).toHaveBeenCalledTimes(2);
+    now += 1000;
+    openInAppBrowser('https://games.example/play/twice', elapsed);
+    expect(open).toHaveBeenCalledTimes(3);
+  });
 });

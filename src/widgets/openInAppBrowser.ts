@@ -1,6 +1,7 @@
 import { redact } from '@/config/settings';
 import { colors } from '@/widgets/theme';
 import { inAppBrowser } from '@/platform/browser';
+import { systemElapsed } from '@/platform/clock';
 import { log } from '@/platform/log';
 import { isWebAddress } from './webAddress';
 
@@ -8,10 +9,19 @@ import { isWebAddress } from './webAddress';
  * Opens a web page in the in-app browser tab, its toolbar in the app's frame colour. Addresses come from outside
  * (the catalogues), so only http and https open; any other scheme is refused and logged.
  */
-export function openInAppBrowser(url: string): void {
+export function openInAppBrowser(url: string, elapsed = systemElapsed): void {
   if (!isWebAddress(url)) {
     log.debug('Refused to open an address that is not http or https:', redact(String(url)).slice(0, 200));
     return;
   }
-  inAppBrowser.open(url.trim(), colors.frame);
+  const address = url.trim();
+  const now = elapsed();
+  // A second tap on the same button before the tab has come up would open the page twice.
+  if (address === lastOpened.address && now - lastOpened.at < REPEAT_GUARD_MS) return;
+  lastOpened = { address, at: now };
+  inAppBrowser.open(address, colors.frame);
 }
+
+/** How long after opening a page the same page is not opened again. */
+export const REPEAT_GUARD_MS = 1000;
+let lastOpened = { address: '', at: -Infinity };
