@@ -70,21 +70,45 @@ export const mapQuestion = {
 
 export const sizeText = (sideKm: number) => `${sideKm} × ${sideKm} km`;
 
-function placeDrafts(map: GameMap, place: Place, i: number): Draft[] {
+/** Ways of asking which of four places lies on a map; one a place that gets this question. */
+const ON_MAP_QUESTIONS = [
+  (map: string) => `Which of these places is on ${map}?`,
+  (map: string) => `Which of these locations belongs to ${map}?`,
+  (map: string) => `Which of these could you land at on ${map}?`,
+  (map: string) => `Which of these places would you find on ${map}?`,
+];
+
+/**
+ * Three questions a place: where it lies; which place has its landmark; and either what it is or (for every
+ * third place) which of four places is on this map, against places of the other maps, those of its own kind
+ * first, so that an airfield is weighed against other airfields.
+ */
+function placeDrafts(sheet: FactSheet, map: GameMap, place: Place, i: number): Draft[] {
   const names = map.places.map((p) => p.name);
   const kinds = map.places.map((p) => p.kind);
   const at = names.indexOf(place.name);
+  let third: Draft;
+  if (i % 3 === 2) {
+    const elsewhere = sheet.maps.filter((m) => m !== map).flatMap((m) => m.places);
+    const turn = (sheet.maps.indexOf(map) * 7 + i * 5) % elsewhere.length;
+    const rotated = [...elsewhere.slice(turn), ...elsewhere.slice(0, turn)];
+    const sameKind = rotated.filter((p) => p.kind === place.kind);
+    const ranked = [...sameKind, ...rotated.filter((p) => p.kind !== place.kind)].map((p) => p.name);
+    third = draft(ON_MAP_QUESTIONS[Math.floor(i / 3)](map.name), place.name, ranked.slice(0, 3));
+  } else {
+    third = draft(
+      mapQuestion.kind(map.name, place.name, i + 1),
+      place.kind,
+      pick(kinds, (k) => k === place.kind, at, [0, 3, 7]),
+    );
+  }
   return [
     draft(
       mapQuestion.region(map.name, place.name, i),
       place.region,
       pick(REGIONS, (r) => r === place.region, i * 3, [0, 3, 6]),
     ),
-    draft(
-      mapQuestion.kind(map.name, place.name, i + 1),
-      place.kind,
-      pick(kinds, (k) => k === place.kind, at, [0, 3, 7]),
-    ),
+    third,
     draft(
       mapQuestion.landmark(map.name, place.landmark, i),
       place.name,
@@ -98,7 +122,7 @@ function mapDrafts(sheet: FactSheet, map: GameMap): Draft[] {
   const m = sheet.maps.indexOf(map);
   const fromOthers = <T>(field: (g: GameMap) => T) => pick(others.map(field), () => false, m, [0, 1, 3]);
   return [
-    ...map.places.flatMap((place, i) => placeDrafts(map, place, i)),
+    ...map.places.flatMap((place, i) => placeDrafts(sheet, map, place, i)),
     draft(
       mapQuestion.size(map.name),
       sizeText(map.sideKm),

@@ -151,6 +151,10 @@ const READINGS: [RegExp, Truth][] = [
     (m, o) => mapNamed(m[1]).places.some((p) => p.name === o && p.landmark === m[2]),
   ],
   [
+    /^Which of these (?:places is on|locations belongs to|could you land at on|places would you find on) (\w+)\?$/,
+    (m, o) => mapNamed(m[1]).places.some((p) => p.name === o),
+  ],
+  [
     /^How large is the (\w+) map\?$/,
     (m, o) => o === `${mapNamed(m[1]).sideKm} × ${mapNamed(m[1]).sideKm} km`,
   ],
