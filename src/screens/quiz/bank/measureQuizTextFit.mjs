@@ -5,9 +5,9 @@
 //   node src/screens/quiz/bank/measureQuizTextFit.mjs
 //
 // The limits it prints are the ones kept in quizQuestions.test.ts.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -35,11 +35,12 @@ const { QUIZ_TEXT_LAYOUT, QUESTION_TEXT_WIDTH, OPTION_TEXT_WIDTH } = loadTs(join
 // react-native-web sets every Text in this stack unless a family is given; the quiz gives none.
 const SYSTEM_FONT_STACK = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
-// Sentences in the bank's manner but heavy in wide letters (capitals, m, w, digits) and in long words that wrap early, so a limit found with them
-// holds for ordinary text; each is repeated until it overflows, and cut one character at a time.
+// Sentences in the bank's manner but heavy in wide letters (capitals, m, w, digits) and in long words that wrap
+// early, so a limit found with them holds for ordinary text; each is repeated until it overflows, and cut one
+// character at a time.
 const STRESS_SAMPLES = [
   'Which weapon deals the most damage with a single body hit?',
-  'What is the magazine size of the Warden MW-40 assault rifle?',
+  'Which of these deals more damage per body hit than the Hammerline LMG?',
   'Which Quessel landmark has a mammoth windmill at the summit?',
   'Wolmark Meadows, Wenmoor Mill, Homeward Mews',
   'How many Crestline tiers are there in one season of KRVA?',
@@ -50,8 +51,15 @@ const boxes = [
   { name: 'option', width: OPTION_TEXT_WIDTH, ...QUIZ_TEXT_LAYOUT.option },
 ];
 
+/** Debian's chromium, from the CHROMIUM_PATH setting or the PATH; never a downloaded browser. */
 function chromiumPath() {
-  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      if (existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
 }
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
