@@ -63,7 +63,7 @@ export const mapQuestion = {
       ? `Which ${map} location has ${landmark}?`
       : `Where on ${map} would you find ${landmark}?`,
   size: (map: string) => `How large is the ${map} map?`,
-  landscape: (map: string) => `What kind of landscape is ${map}?`,
+  landscape: (map: string) => `What is the setting of the ${map} map?`,
   players: (map: string) => `How many players start a ${BATTLE_ROYALE_MODE} match on ${map}?`,
   vehicle: (map: string) => `Which vehicle is found only on ${map}?`,
 };
