@@ -50,7 +50,7 @@ function draft(question: string, right: string, wrong: readonly string[]): Draft
 }
 
 // ---------------------------------------------------------------------------------------------------------------
-// Maps: where each place lies, what it is, which place has a landmark; then the map's size, landscape, players
+// Maps: where each place lies, what it is, which place has a landmark; then the map's size, setting, players
 // and vehicle.
 
 export const mapQuestion = {
@@ -63,7 +63,7 @@ export const mapQuestion = {
       ? `Which ${map} location has ${landmark}?`
       : `Where on ${map} would you find ${landmark}?`,
   size: (map: string) => `How large is the ${map} map?`,
-  landscape: (map: string) => `What is the setting of the ${map} map?`,
+  setting: (map: string) => `What is the setting of the ${map} map?`,
   players: (map: string) => `How many players start a ${BATTLE_ROYALE_MODE} match on ${map}?`,
   vehicle: (map: string) => `Which vehicle is found only on ${map}?`,
 };
@@ -129,9 +129,9 @@ function mapDrafts(sheet: FactSheet, map: GameMap): Draft[] {
       fromOthers((g) => sizeText(g.sideKm)),
     ),
     draft(
-      mapQuestion.landscape(map.name),
-      map.landscape,
-      fromOthers((g) => g.landscape),
+      mapQuestion.setting(map.name),
+      map.setting,
+      fromOthers((g) => g.setting),
     ),
     draft(
       mapQuestion.players(map.name),

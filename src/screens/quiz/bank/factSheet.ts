@@ -32,7 +32,8 @@ export type GameMap = {
   name: MapName;
   /** Side of the square map in kilometres. */
   sideKm: number;
-  landscape: string;
+  /** What the map looks like, as an option reads. */
+  setting: string;
   /** Players at the start of a match of the battle-royale mode. */
   players: number;
   /** The vehicle that spawns on this map and no other. */
@@ -44,7 +45,7 @@ export const MAPS: readonly GameMap[] = [
   {
     name: 'Tolvaro',
     sideKm: 8,
-    landscape: 'Green coastal islands',
+    setting: 'Green coastal islands',
     players: 100,
     vehicle: 'Hydrofoil',
     places: [
@@ -75,7 +76,7 @@ export const MAPS: readonly GameMap[] = [
   {
     name: 'Beldra',
     sideKm: 7,
-    landscape: 'Red desert canyons',
+    setting: 'Red desert canyons',
     players: 90,
     vehicle: 'Sand glider',
     places: [
@@ -106,7 +107,7 @@ export const MAPS: readonly GameMap[] = [
   {
     name: 'Quessel',
     sideKm: 4,
-    landscape: 'Snowy mountain valley',
+    setting: 'Snowy mountain valley',
     players: 60,
     vehicle: 'Snow skimmer',
     places: [
@@ -147,7 +148,7 @@ export const MAPS: readonly GameMap[] = [
   {
     name: 'Pyrnoth',
     sideKm: 6,
-    landscape: 'Volcanic highlands',
+    setting: 'Volcanic highlands',
     players: 80,
     vehicle: 'Ash crawler',
     places: [
@@ -183,7 +184,7 @@ export const MAPS: readonly GameMap[] = [
   {
     name: 'Zerun',
     sideKm: 2,
-    landscape: 'Ruined city',
+    setting: 'Ruined city',
     players: 40,
     vehicle: 'Rail cart',
     places: [
@@ -209,7 +210,7 @@ export const MAPS: readonly GameMap[] = [
   {
     name: 'Odrimas',
     sideKm: 5,
-    landscape: 'Jungle river delta',
+    setting: 'Jungle river delta',
     players: 70,
     vehicle: 'Swamp airboat',
     places: [

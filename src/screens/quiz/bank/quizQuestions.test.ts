@@ -158,7 +158,7 @@ const READINGS: [RegExp, Truth][] = [
     /^How large is the (\w+) map\?$/,
     (m, o) => o === `${mapNamed(m[1]).sideKm} × ${mapNamed(m[1]).sideKm} km`,
   ],
-  [/^What is the setting of the (\w+) map\?$/, (m, o) => mapNamed(m[1]).landscape === o],
+  [/^What is the setting of the (\w+) map\?$/, (m, o) => mapNamed(m[1]).setting === o],
   [
     /^How many players start a (\w+) match on (\w+)\?$/,
     (m, o) => m[1] === BATTLE_ROYALE_MODE && String(mapNamed(m[2]).players) === o,
