@@ -1,11 +1,18 @@
 import '@expo/metro-runtime';
+import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from '@/app/AppRoot';
 import { rememberRunningApp } from '@/platform/exitApp';
+import { TabGate } from '@/platform/tabGate';
 
 export const APP_NAME = 'Tavrenix';
 
-AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+/** The app, in the one browser tab that holds it (on a phone, always). */
+function App() {
+  return createElement(TabGate, null, createElement(AppRoot));
+}
+
+AppRegistry.registerComponent(APP_NAME, () => App);
 
 if (Platform.OS === 'web') {
   // In the browser runApplication hands back the root it rendered (typed for the phone, where it returns nothing).

@@ -59,3 +59,8 @@ export type ShareOutcome = 'shared' | 'copied';
 export type SharePort = { shareText(message: string): Promise<ShareOutcome> };
 
 export type NativeDriverPort = { USE_NATIVE_DRIVER: boolean };
+
+export type TabGatePort = {
+  /** Draws its children only in the one tab (or window) that holds the app. */
+  TabGate(props: { children: ReactNode }): ReactNode;
+};
