@@ -16,6 +16,8 @@ AppRegistry.registerComponent(APP_NAME, () => App);
 
 if (Platform.OS === 'web') {
   // In the browser runApplication hands back the root it rendered (typed for the phone, where it returns nothing).
-  const running = AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }) as unknown;
+  const running = AppRegistry.runApplication(APP_NAME, {
+    rootTag: document.getElementById('root'),
+  }) as unknown;
   rememberRunningApp(running as { unmount(): void });
 }
