@@ -1,15 +1,13 @@
-import Svg, { Circle, Defs, LinearGradient, Line, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Line, Rect, Stop } from 'react-native-svg';
 
 /** The sensitivity app's icon: three sliders beside a crosshair, on teal. */
 export function KitPicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120">
-      <Defs>
-        <LinearGradient id="kitTeal" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#26C6DA" />
-          <Stop offset="1" stopColor="#00596B" />
-        </LinearGradient>
-      </Defs>
+      <LinearGradient id="kitTeal" x1="0" y1="0" x2="1" y2="1">
+        <Stop offset="0" stopColor="#26C6DA" />
+        <Stop offset="1" stopColor="#00596B" />
+      </LinearGradient>
       <Rect x={4} y={4} width={112} height={112} rx={26} fill="url(#kitTeal)" />
       {[32, 56, 80].map((y) => (
         <Line

@@ -1,15 +1,13 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 /** The trivia app's icon: a question mark in a speech bubble over a target. */
 export function TriviaPicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120">
-      <Defs>
-        <LinearGradient id="triviaSky" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#1E88E5" />
-          <Stop offset="1" stopColor="#0D3C75" />
-        </LinearGradient>
-      </Defs>
+      <LinearGradient id="triviaSky" x1="0" y1="0" x2="0" y2="1">
+        <Stop offset="0" stopColor="#1E88E5" />
+        <Stop offset="1" stopColor="#0D3C75" />
+      </LinearGradient>
       <Rect x={4} y={4} width={112} height={112} rx={26} fill="url(#triviaSky)" />
       <Circle cx={86} cy={86} r={22} fill="none" stroke="#FFE773" strokeWidth={4} opacity={0.5} />
       <Circle cx={86} cy={86} r={12} fill="none" stroke="#FFE773" strokeWidth={4} opacity={0.5} />

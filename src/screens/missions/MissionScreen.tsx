@@ -84,11 +84,7 @@ export function MissionList({ rows, onPress }: MissionListProps) {
       style={styles.page}
       contentContainerStyle={styles.content}
       renderItem={({ item }) =>
-        item.type === null ? (
-          <View style={styles.spacer} />
-        ) : (
-          <MissionRow row={item} onPress={onPress} />
-        )
+        item.type === null ? <View style={styles.spacer} /> : <MissionRow row={item} onPress={onPress} />
       }
     />
   );

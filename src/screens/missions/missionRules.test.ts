@@ -4,6 +4,7 @@ import {
   flagPositionOf,
   gameStoreResetDue,
   isCollectable,
+  missionsBadgeLit,
   rowLook,
   withCollected,
   withoutDonePromotions,
@@ -239,4 +240,30 @@ it('marking a row collected changes only that mission row', () => {
   ).toEqual(['Play Scratch & Win']);
   expect(isCollectable(row(after, 'Play Spin & Win'))).toBe(true);
   expect(after).toHaveLength(before.length);
+});
+
+describe('the home badge reads the rows', () => {
+  it.each<[string, Partial<RowFields>]>([
+    ['a fresh day', {}],
+    ['spins used up', { gRemainingSpin: 0 }],
+    ['spins used up and collected', { gRemainingSpin: 0, isCoinsCollectedGlobally: collected(0) }],
+    ['golden spins used up', { gRemainingGoldenSpin: 0 }],
+    [
+      'scratch cards used up, another mission collected',
+      { gRemainingScratch: 0, isCoinsCollectedGlobally: collected(0) },
+    ],
+    ['ten quiz answers', { quizResultGlobal: quiz(10) }],
+    ['nine quiz answers', { quizResultGlobal: quiz(9) }],
+    ['ten store plays', { gameStoreMission: 10 }],
+    ['ten store plays, collected', { gameStoreMission: 10, isCoinsCollectedGlobally: collected(4) }],
+  ])('%s: lit exactly when a row can be collected', (_case, change) => {
+    const f = { ...fresh, ...change };
+    expect(missionsBadgeLit(f)).toBe(entries(buildMissionRows(f)).some(isCollectable));
+  });
+
+  it('stays dark at eleven store plays, which the row shows as 10/10 to collect', () => {
+    const f = { ...fresh, gameStoreMission: 11 };
+    expect(missionsBadgeLit(f)).toBe(false);
+    expect(isCollectable(row(buildMissionRows(f), 'Play Any 10 Games At GameStore'))).toBe(true);
+  });
 });

@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import { openLink } from '@/platform/links';
 import type { Logger } from '@/platform/log';
 import { isWebAddress } from '@/widgets/webAddress';
@@ -12,5 +13,5 @@ export function openOutsideLink(url: string, log: Logger): void {
     log.debug('Refused to open a link that is not http or https');
     return;
   }
-  openLink(url.trim());
+  openLink(url.trim(), settings.storeListingWebUrl);
 }

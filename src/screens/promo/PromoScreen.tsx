@@ -64,7 +64,15 @@ export function PromoCard({
 }
 
 /** Three dots, one per card, grown and lit by the scroll offset itself. */
-export function PageDots({ scrollX, width, count }: { scrollX: Animated.Value; width: number; count: number }) {
+export function PageDots({
+  scrollX,
+  width,
+  count,
+}: {
+  scrollX: Animated.Value;
+  width: number;
+  count: number;
+}) {
   const dots = useMemo(
     () =>
       Array.from({ length: count }, (_, index) => {
@@ -142,7 +150,11 @@ export function PromoScreen({ navigation }: ScreenProps<'HomeAds'>) {
         <Pressable accessibilityRole="button" onPress={promo.share} style={[styles.button, styles.share]}>
           <Text style={styles.shareText}>Share Now</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={promo.openAction} style={[styles.button, styles.action]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={promo.openAction}
+          style={[styles.button, styles.action]}
+        >
           <Text style={styles.actionText}>{promo.secondLabel}</Text>
         </Pressable>
       </View>
@@ -179,8 +191,20 @@ const styles = StyleSheet.create({
   shortHeading: { color: '#C9D6E3', fontSize: 14, textAlign: 'center', marginTop: 6 },
   title: { color: colors.gold, fontSize: 17, fontWeight: 'bold', marginBottom: 8 },
   description: { color: colors.white, fontSize: 15, lineHeight: 22, textAlign: 'center' },
-  demo: { flexDirection: 'row', alignItems: 'center', marginTop: 18, paddingVertical: 6, paddingHorizontal: 10 },
-  demoText: { color: '#7FD3FF', fontSize: 16, fontWeight: 'bold', marginLeft: 8, textDecorationLine: 'underline' },
+  demo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 18,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+  },
+  demoText: {
+    color: '#7FD3FF',
+    fontSize: 16,
+    fontWeight: 'bold',
+    marginLeft: 8,
+    textDecorationLine: 'underline',
+  },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 24 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: 6, backgroundColor: colors.gold },
   footer: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },

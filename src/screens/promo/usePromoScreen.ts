@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
-import { USE_NATIVE_DRIVER } from '@/platform/progressView';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { shareText } from '@/platform/share';
 import { openOutsideLink } from '@/screens/missions/outsideLink';
 import { useServices } from '@/services/ServicesContext';
@@ -29,7 +29,9 @@ export function usePromoScreen() {
   const [current, setCurrent] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const live = useRef(current);
-  live.current = current;
+  useLayoutEffect(() => {
+    live.current = current;
+  });
 
   // The scroll offset goes to the dots on the display side; no app code runs per frame on a phone.
   const onScroll = useMemo(
@@ -41,9 +43,9 @@ export function usePromoScreen() {
   );
 
   // The list wants one handler for its whole life.
-  const onViewableItemsChanged = useRef(({ changed }: ViewableChange) => {
+  const onViewableItemsChanged = useCallback(({ changed }: ViewableChange) => {
     setCurrent((index) => currentCardAfter(index, changed));
-  }).current;
+  }, []);
 
   const share = useCallback(() => {
     shareText(shareMessageFor(live.current)).catch((error: unknown) => showAlert(messageOf(error)));
