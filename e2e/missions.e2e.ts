@@ -106,13 +106,17 @@ describe('daily missions and the promotion screen in the browser', () => {
     await page.mouse.wheel(box.width, 0);
     await passTime(page, 1000);
     await page.getByRole('button', { name: 'Subscribe Now' }).waitFor();
-    const dot = (index: number) =>
-      page.getByTestId(`page-dot-${index}`).evaluate((node) => {
-        const style = getComputedStyle(node);
-        return { opacity: Number(style.opacity), transform: style.transform };
-      });
-    expect(await dot(1)).toEqual({ opacity: 1, transform: 'matrix(1.4, 0, 0, 1.4, 0, 0)' });
-    expect(await dot(0)).toEqual({ opacity: 0.4, transform: 'matrix(1, 0, 0, 1, 0, 0)' });
+    // The dots follow the offset as the cards settle: the channel's grown and lit, the first back at 40%.
+    await page.waitForFunction(() => {
+      const dot = (index: number) =>
+        getComputedStyle(document.querySelector(`[data-testid="page-dot-${index}"]`)!);
+      return (
+        dot(1).opacity === '1' &&
+        dot(1).transform === 'matrix(1.4, 0, 0, 1.4, 0, 0)' &&
+        dot(0).opacity === '0.4' &&
+        dot(0).transform === 'matrix(1, 0, 0, 1, 0, 0)'
+      );
+    });
 
     await page.getByRole('button', { name: 'Back' }).click();
     await passTime(page, 1000);
