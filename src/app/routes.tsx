@@ -7,6 +7,8 @@ import { colors } from '@/widgets/theme';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { SplashScreen } from '@/screens/home/SplashScreen';
 import { WheelScreen } from '@/screens/games/wheel/WheelScreen';
+import { MissionScreen } from '@/screens/missions/MissionScreen';
+import { PromoScreen } from '@/screens/promo/PromoScreen';
 
 type RouteEntry = { name: RouteName; component: ComponentType<any>; options: StackNavigationOptions };
 
@@ -54,10 +56,10 @@ export const ROUTES: readonly RouteEntry[] = [
   },
   { name: 'VxCalculatorScreen', component: PlaceholderScreen, options: titled('Vx Calculator') },
   { name: 'WithdrawalScreen', component: PlaceholderScreen, options: titled('Withdrawal') },
-  { name: 'MissionScreen', component: PlaceholderScreen, options: titled('Daily Missions') },
+  { name: 'MissionScreen', component: MissionScreen, options: titled('Daily Missions') },
   { name: 'AnotherWay', component: PlaceholderScreen, options: titled('Payment') },
   { name: 'ImageGeneratorScreen', component: PlaceholderScreen, options: titled('Payment') },
-  { name: 'HomeAds', component: PlaceholderScreen, options: { headerShown: false } },
+  { name: 'HomeAds', component: PromoScreen, options: { headerShown: false } },
   {
     name: 'Gamezop',
     component: PlaceholderScreen,

@@ -1,6 +1,7 @@
 import { MISSION_NAMES, type QuizResult } from '@/state/types';
 import { storedDateTime } from '@/state/comingDate';
-import { missionsBadgeLit, rateDialogChange, withdrawLabelColour } from './homeRules';
+import { missionsBadgeLit } from '@/screens/missions/missionRules';
+import { rateDialogChange, withdrawLabelColour } from './homeRules';
 
 const quiz = (answers: number): QuizResult => ({
   correctCount: 0,

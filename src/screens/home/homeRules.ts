@@ -1,27 +1,4 @@
 import type { RootStackParamList, RouteName } from '@/navigation/routeParams';
-import type { RewardFields } from '@/state/types';
-
-type BadgeFields = Pick<
-  RewardFields,
-  | 'gRemainingSpin'
-  | 'gRemainingGoldenSpin'
-  | 'gRemainingScratch'
-  | 'quizResultGlobal'
-  | 'gameStoreMission'
-  | 'isCoinsCollectedGlobally'
->;
-
-/** Whether a daily mission is complete with its reward still to collect. */
-export function missionsBadgeLit(f: BadgeFields): boolean {
-  const open = (position: number) => f.isCoinsCollectedGlobally[position]?.isCollected !== true;
-  return (
-    (f.gRemainingSpin === 0 && open(0)) ||
-    (f.gRemainingGoldenSpin === 0 && open(1)) ||
-    (f.gRemainingScratch === 0 && open(2)) ||
-    (f.quizResultGlobal.data.length === 10 && open(3)) ||
-    (f.gameStoreMission === 10 && open(4))
-  );
-}
 
 export const RATE_THRESHOLD = 350;
 

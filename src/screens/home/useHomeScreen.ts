@@ -8,7 +8,8 @@ import { openInAppBrowser } from '@/widgets/openInAppBrowser';
 import { writeComingDate } from '@/state/comingDate';
 import { STORED_KEYS } from '@/state/rewardState';
 import { startWrite } from '@/state/storeWrite';
-import { missionsBadgeLit, rateDialogChange, SHARE_MESSAGE } from './homeRules';
+import { missionsBadgeLit } from '@/screens/missions/missionRules';
+import { rateDialogChange, SHARE_MESSAGE } from './homeRules';
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;

@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { settings } from '@/config/settings';
+import { useServices } from '@/services/ServicesContext';
+import { useGlobal } from '@/state/GlobalContext';
+import {
+  buildMissionRows,
+  flagPositionOf,
+  GAME_STORE_POSITION,
+  gameStoreResetDue,
+  isCollectable,
+  withCollected,
+  withoutDonePromotions,
+  type MissionEntry,
+  type MissionListRow,
+  type PromotionType,
+} from './missionRules';
+import { openOutsideLink } from './outsideLink';
+import { promotionCreditsFor } from './promotionCredits';
+
+export type MissionScreenModel = {
+  rows: readonly MissionListRow[];
+  /** The reward the popup shows, or null while it is closed. */
+  popupReward: number | null;
+  press(row: MissionEntry): void;
+  dismissPopup(): void;
+};
+
+const LINKS: Record<PromotionType, () => string> = {
+  YOUTUBE: () => settings.channelVideoUrl,
+  INSTAGRAM: () => settings.instagramUrl,
+};
+
+/**
+ * The mission screen's own state: the rows as they were built at opening, the collect popup and the
+ * promotion taps. The rows follow only the two promotion flags; the counters are read once, at opening.
+ */
+export function useMissionScreen(): MissionScreenModel {
+  const global = useGlobal();
+  const { clock, log } = useServices();
+
+  // The game-store reset is decided before the rows are built, and the rows are built as after it.
+  const [opening] = useState(() => {
+    const resetDue = gameStoreResetDue(clock.now(), global);
+    return { resetDue, rows: buildMissionRows(global, resetDue) };
+  });
+  const [rows, setRows] = useState<readonly MissionListRow[]>(opening.rows);
+  const [popupReward, setPopupReward] = useState<number | null>(null);
+
+  const { isUserSubscribedGlobal, isFollowing } = global;
+  const [seenFlags, setSeenFlags] = useState({ isUserSubscribedGlobal, isFollowing });
+  if (seenFlags.isUserSubscribedGlobal !== isUserSubscribedGlobal || seenFlags.isFollowing !== isFollowing) {
+    const flags = { isUserSubscribedGlobal, isFollowing };
+    setSeenFlags(flags);
+    setRows((current) => withoutDonePromotions(current, flags));
+  }
+
+  const live = useRef({ global, rows, popupReward });
+  useLayoutEffect(() => {
+    live.current = { global, rows, popupReward };
+  });
+  /** Titles collected by this screen, so a second tap before the next drawing collects nothing. */
+  const collectedHere = useRef(new Set<string>());
+
+  const askedForReset = useRef(false);
+  useEffect(() => {
+    if (!opening.resetDue || askedForReset.current) return;
+    askedForReset.current = true;
+    const state = live.current.global;
+    state.addCollectedCoinsGlobally(GAME_STORE_POSITION, false);
+    state.addGameStoreMission(0);
+  }, [opening]);
+
+  const credits = promotionCreditsFor(global, log);
+  useEffect(
+    () => credits.subscribe((type) => setRows((current) => current.filter((row) => row.type !== type))),
+    [credits],
+  );
+
+  const press = useCallback(
+    (pressed: MissionEntry) => {
+      const now = live.current;
+      const row = now.rows.find((r): r is MissionEntry => r.type !== null && r.title === pressed.title);
+      if (!row) return;
+      if (row.type === 'MISSION') {
+        const position = flagPositionOf(row.title);
+        if (position === null || !isCollectable(row) || collectedHere.current.has(row.title)) return;
+        if (now.popupReward !== null) return;
+        collectedHere.current.add(row.title);
+        // The reward is paid with the flag, both writes started at once: a run that ends before the popup is
+        // dismissed keeps both, never a collected mission that did not pay.
+        now.global.addCollectedCoinsGlobally(position, true);
+        now.global.addCoinsGlobally(row.reward);
+        setRows((current) => withCollected(current, row.title));
+        setPopupReward(row.reward);
+        return;
+      }
+      if (credits.isPending(row.type)) return;
+      if (row.type === 'YOUTUBE') log.debug('working');
+      openOutsideLink(LINKS[row.type](), log);
+      credits.start(row.type);
+    },
+    [credits, log],
+  );
+
+  const dismissPopup = useCallback(() => {
+    if (live.current.popupReward === null) return;
+    live.current.popupReward = null;
+    setPopupReward(null);
+    live.current.global.displayInterstitialAd();
+  }, []);
+
+  return { rows, popupReward, press, dismissPopup };
+}
