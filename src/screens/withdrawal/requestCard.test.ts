@@ -4,9 +4,7 @@ import {
   availableLine,
   balanceAfterRequest,
   deductedLine,
-  fileUriOf,
   identificationLine,
-  mailtoAddress,
   plainPathOf,
   requestSentence,
   slashedDate,
@@ -103,27 +101,8 @@ describe('the mail', () => {
     ['file://localhost/data/cache/a.jpg', '/data/cache/a.jpg'],
     ['file:///data/cache/my%20shot.jpg', '/data/cache/my shot.jpg'],
     ['/data/cache/a.jpg', '/data/cache/a.jpg'],
+    ['data:image/jpeg;base64,/9j/', 'data:image/jpeg;base64,/9j/'],
   ])('%s has the plain path %s', (uri, path) => {
     expect(plainPathOf(uri)).toBe(path);
-  });
-
-  it('hands the composer a file URI that leads back to the same path', () => {
-    const path = '/data/cache/my shot.jpg';
-    expect(fileUriOf(path)).toBe('file:///data/cache/my%20shot.jpg');
-    expect(plainPathOf(fileUriOf(path))).toBe(path);
-  });
-
-  it('builds a mailto address whose parts cannot add headers', () => {
-    const address = mailtoAddress({
-      recipients: ['pay+outs@example.com'],
-      subject: 'Withdrawal Request',
-      body: 'a & b?cc=x@evil.example\r\nBcc: y',
-    });
-    expect(address).toBe(
-      'mailto:pay%2Bouts@example.com?subject=Withdrawal%20Request&body=a%20%26%20b%3Fcc%3Dx%40evil.example%0D%0ABcc%3A%20y',
-    );
-    const url = new URL(address);
-    expect([...url.searchParams.keys()]).toEqual(['subject', 'body']);
-    expect(url.searchParams.get('body')).toBe('a & b?cc=x@evil.example\r\nBcc: y');
   });
 });

@@ -141,20 +141,3 @@ export function plainPathOf(location: string): string {
     return path;
   }
 }
-
-/** The file URI of a plain path, the form the phone's mail composer takes for an attachment. */
-export function fileUriOf(path: string): string {
-  return 'file://' + encodeURI(path);
-}
-
-/**
- * A mailto: address with the mail's recipient, subject and body, each encoded so that no text of it can add
- * a header or a recipient of its own.
- */
-export function mailtoAddress(mail: Pick<WithdrawalMail, 'recipients' | 'subject' | 'body'>): string {
-  const to = mail.recipients.map((r) => encodeURIComponent(r).replace(/%40/g, '@')).join(',');
-  return `mailto:${to}?subject=${encodeURIComponent(mail.subject)}&body=${encodeURIComponent(mail.body)}`;
-}
-
-/** The name of the image file that the browser saves. */
-export const DOWNLOAD_NAME = ATTACHMENT_NAME + '.jpg';
