@@ -1,10 +1,12 @@
-import type { LogEvent } from './analyticsTypes';
 import { log } from './log';
+import type { AnalyticsPort, EventParams } from './ports';
 
 /**
  * On the phone the event goes to the debug log until an analytics service is set up for the build; the app
- * works the same either way.
+ * works the same either way. The collector is the browser build's.
  */
-export const logEvent = (async (name, params) => {
+export async function logEvent(name: string, params: EventParams, _collectorUrl?: string): Promise<void> {
   log.debug('Analytics event', name, params);
-}) satisfies LogEvent;
+}
+
+logEvent satisfies AnalyticsPort['logEvent'];

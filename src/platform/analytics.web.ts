@@ -1,13 +1,11 @@
-import { settings } from '@/config/settings';
-import type { LogEvent } from './analyticsTypes';
 import { log } from './log';
+import type { AnalyticsPort, EventParams } from './ports';
 
-/** The browser build sends its events to the collector the settings name; without one they go to the debug log. */
-export const logEvent = (async (name, params) => {
-  const address = settings.analyticsUrl;
-  if (!address) return log.debug('Analytics event', name, params);
+/** The browser build sends its events to the collector of the build's settings; without one, to the debug log. */
+export async function logEvent(name: string, params: EventParams, collectorUrl: string): Promise<void> {
+  if (!collectorUrl) return log.debug('Analytics event', name, params);
   try {
-    const reply = await fetch(address, {
+    const reply = await fetch(collectorUrl, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ name, params }),
@@ -16,4 +14,6 @@ export const logEvent = (async (name, params) => {
   } catch (error) {
     log.debug('Analytics event failed', error);
   }
-}) satisfies LogEvent;
+}
+
+logEvent satisfies AnalyticsPort['logEvent'];

@@ -1,12 +1,12 @@
 import * as MailComposer from 'expo-mail-composer';
 import { fileUriOf } from './mailAddress';
-import type { ComposeMail } from './mailTypes';
+import type { MailDraft, MailOutcome, MailPort } from './ports';
 
 /**
  * Opens the phone's mail composer. It takes attachments as file URIs and reads their type from the file (the
  * .jpg the capture makes goes out as a JPEG); it takes no name, so the attachment keeps its file name.
  */
-export const composeMail = (async (draft) => {
+export async function composeMail(draft: MailDraft): Promise<MailOutcome> {
   try {
     await MailComposer.composeAsync({
       subject: draft.subject,
@@ -24,4 +24,6 @@ export const composeMail = (async (draft) => {
       event: error instanceof Error ? error.message : String(error),
     };
   }
-}) satisfies ComposeMail;
+}
+
+composeMail satisfies MailPort['composeMail'];

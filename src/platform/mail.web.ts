@@ -1,5 +1,5 @@
 import { downloadName, mailtoAddress } from './mailAddress';
-import type { ComposeMail } from './mailTypes';
+import type { MailDraft, MailOutcome, MailPort } from './ports';
 
 function blobOf(dataUri: string, mimeType: string): Blob {
   const match = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(dataUri);
@@ -26,7 +26,7 @@ function saveFile(blob: Blob, name: string): void {
  * No mail app of the browser can take an attached file: the image is saved as a real download, and a
  * mailto: address with the recipients, subject and body is opened, so the user attaches the saved file.
  */
-export const composeMail = (async (draft) => {
+export async function composeMail(draft: MailDraft): Promise<MailOutcome> {
   try {
     const { path, name, mimeType } = draft.attachment;
     saveFile(blobOf(path, mimeType), downloadName(name, mimeType));
@@ -35,4 +35,6 @@ export const composeMail = (async (draft) => {
   } catch (error) {
     return { ok: false, error: 'Error', event: error instanceof Error ? error.message : String(error) };
   }
-}) satisfies ComposeMail;
+}
+
+composeMail satisfies MailPort['composeMail'];

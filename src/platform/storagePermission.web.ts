@@ -1,4 +1,8 @@
-import type { RequestStoragePermission } from './storagePermissionTypes';
+import type { PermissionAnswer, PermissionRationale, StoragePermissionPort } from './ports';
 
 /** A page saves its files as downloads, which need no permission. */
-export const requestStoragePermission = (async () => 'granted' as const) satisfies RequestStoragePermission;
+export async function requestStoragePermission(_rationale: PermissionRationale): Promise<PermissionAnswer> {
+  return 'granted';
+}
+
+requestStoragePermission satisfies StoragePermissionPort['requestStoragePermission'];

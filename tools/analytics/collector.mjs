@@ -4,6 +4,8 @@
 //   GET  /analytics/events   [{"name", "params", "at"}, ...] in the order received
 //
 // Only small well-formed events are kept, and at most the last 200.
+import { Buffer } from 'node:buffer';
+
 const PATH = '/analytics/events';
 const MAX_BODY = 4096;
 const MAX_EVENTS = 200;

@@ -57,16 +57,16 @@ export function ImageGeneratorScreen({ navigation, route }: ScreenProps<'ImageGe
   );
   const screen = useRequestImage(route.key, request, card, exits);
   const { width } = useScreenSize();
-  const { submitted } = screen;
+  const { isSubmitted } = screen;
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || submitted.current) return;
+        if (leaving.current || isSubmitted()) return;
         event.preventDefault();
         exits.toWithdrawal();
       }),
-    [navigation, exits, submitted],
+    [navigation, exits, isSubmitted],
   );
 
   return (
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardContent: { padding: 14, gap: 14 },
-  dim: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between' },
   topText: { color: colors.white, fontWeight: 'bold', fontSize: 13 },
   centre: { alignItems: 'center', gap: 8 },

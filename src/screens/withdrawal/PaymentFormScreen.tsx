@@ -20,7 +20,11 @@ export function PaymentFormScreen({ navigation, route }: ScreenProps<'AnotherWay
   );
   const idField = form.country === '' ? null : idFieldFor(form.country);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.box}>
         <Text style={styles.label}>{NAME_LABEL}</Text>
         <TextInput
@@ -60,7 +64,9 @@ export function PaymentFormScreen({ navigation, route }: ScreenProps<'AnotherWay
           onPress={form.next}
           style={[styles.next, { backgroundColor: form.enabled ? '#2E9E4F' : '#1B2A38' }]}
         >
-          <Text style={[styles.nextText, { color: form.enabled ? colors.white : '#7A7A7A' }]}>{NEXT_LABEL}</Text>
+          <Text style={[styles.nextText, { color: form.enabled ? colors.white : '#7A7A7A' }]}>
+            {NEXT_LABEL}
+          </Text>
         </Pressable>
       </View>
     </ScrollView>

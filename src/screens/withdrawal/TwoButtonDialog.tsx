@@ -1,7 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenSize } from '@/platform/screen';
 import { dialogLook } from '@/widgets/dialogLook';
-import { useDialogMotion } from '@/widgets/dialogMotion';
+import { useDialogMotion } from '@/widgets/useDialogMotion';
 
 const ORANGE = '#FF8444';
 const GREEN = '#2E9E4F';

@@ -1,19 +1,25 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useScreenSize } from '@/platform/screen';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/widgets/theme';
 import { ModePictureView } from './pictures/ModePictures';
-import { AMOUNT_MAX_LENGTH, fieldLabel, MODES, OPENING_MODE, RESULT_HEADING, resultLine } from './vxCalculator';
+import {
+  AMOUNT_MAX_LENGTH,
+  fieldLabel,
+  MODES,
+  OPENING_MODE,
+  RESULT_HEADING,
+  resultLine,
+} from './vxCalculator';
 
 const TILE_COLOURS = ['#3D2C8D', '#916BBF', '#1C7947'] as const;
 
 /** The calculator's own state: the mode, the typed text and the focus the tiles hand to the field. */
-export function useVxCalculator() {
+export function useVxCalculator(field: RefObject<TextInput | null>) {
   const { displayInterstitialAd } = useGlobal();
   const [mode, setMode] = useState(OPENING_MODE);
   const [text, setText] = useState('');
-  const field = useRef<TextInput>(null);
   const askedForAd = useRef(false);
   const askForAd = useEffectEvent(() => displayInterstitialAd());
 
@@ -26,7 +32,6 @@ export function useVxCalculator() {
   return {
     mode,
     text,
-    field,
     label: fieldLabel(mode),
     result: resultLine(mode, text),
     choose(next: number) {
@@ -39,10 +44,15 @@ export function useVxCalculator() {
 
 /** Converts rupees, coins or dollars into VX as the user types. */
 export function VxCalculatorScreen() {
-  const calc = useVxCalculator();
+  const field = useRef<TextInput>(null);
+  const calc = useVxCalculator(field);
   const { width } = useScreenSize();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.tiles}>
         {MODES.map((m, index) => {
           const selected = index === calc.mode;
@@ -72,7 +82,7 @@ export function VxCalculatorScreen() {
       <View style={styles.box}>
         <Text style={styles.label}>{calc.label}</Text>
         <TextInput
-          ref={calc.field}
+          ref={field}
           accessibilityLabel={calc.label}
           value={calc.text}
           onChangeText={calc.type}

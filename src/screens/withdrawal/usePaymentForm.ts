@@ -3,12 +3,7 @@ import type { PaymentRequest } from '@/navigation/routeParams';
 import { showAlert } from '@/platform/alert';
 import { requestStoragePermission } from '@/platform/storagePermission';
 import { useServices } from '@/services/ServicesContext';
-import {
-  nextEnabled,
-  PERMISSION_DENIED_MESSAGE,
-  PERMISSION_RATIONALE,
-  type Country,
-} from './paymentForm';
+import { nextEnabled, PERMISSION_DENIED_MESSAGE, PERMISSION_RATIONALE, type Country } from './paymentForm';
 
 /**
  * The payment form's own state: three texts as typed, and "Next", which asks for the storage permission and
@@ -25,7 +20,12 @@ export function usePaymentForm(requestedItem: number, proceed: (request: Payment
   const next = () => {
     if (!enabled || country === '' || asking.current) return;
     asking.current = true;
-    const request: PaymentRequest = { name, requestedItem, krvaIdOrPaypal: idOrContact, countryName: country };
+    const request: PaymentRequest = {
+      name,
+      requestedItem,
+      krvaIdOrPaypal: idOrContact,
+      countryName: country,
+    };
     requestStoragePermission(PERMISSION_RATIONALE)
       .then((answer) => {
         if (answer === 'granted') proceed(request);

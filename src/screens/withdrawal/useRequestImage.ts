@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { settings } from '@/config/settings';
 import type { PaymentRequest } from '@/navigation/routeParams';
@@ -44,15 +44,15 @@ export function useRequestImage(
   const [version] = useState(appVersionName);
   const imagePath = useRef<string | null>(null);
   const submitted = useRef(false);
+  const isSubmitted = useCallback(() => submitted.current, []);
 
   const open = useEffectEvent(() => {
     if (openedRequests.has(routeKey)) return;
     openedRequests.add(routeKey);
-    const written = writeComingDate(storage, log, clock.now());
+    writeComingDate(storage, log, clock.now());
     const after = balanceAfterRequest(global.globalCoins, request.requestedItem);
     if (after !== null) global.deductCoinsGLobally(after);
-    written
-      .then(() => readComingDate(storage, log))
+    readComingDate(storage, log)
       .then((stored) => {
         if (stored) setRequestDate(stored);
       })
@@ -69,7 +69,8 @@ export function useRequestImage(
     requestDate,
     now: clock.now(),
     dialogShown,
-    submitted,
+    /** Whether "Submit" has been pressed: from then on, leaving the screen changes nothing more. */
+    isSubmitted,
     generate() {
       captureJpeg(card, CAPTURE_QUALITY).then(
         (location) => {

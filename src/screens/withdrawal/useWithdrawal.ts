@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { settings } from '@/config/settings';
 import { logEvent } from '@/platform/analytics';
 import { useServices } from '@/services/ServicesContext';
 import { readComingDate } from '@/state/comingDate';
@@ -23,9 +24,11 @@ export function useWithdrawal(proceed: (requestedItem: number) => void) {
 
   const open = useEffectEvent(() => {
     global.displayInterstitialAd();
-    readComingDate(storage, log).then((stored) => {
-      if (stored) setWaitingStart(stored);
-    });
+    readComingDate(storage, log)
+      .then((stored) => {
+        if (stored) setWaitingStart(stored);
+      })
+      .catch(() => {});
   });
 
   useEffect(() => {
@@ -44,7 +47,7 @@ export function useWithdrawal(proceed: (requestedItem: number) => void) {
         return;
       }
       proceed(answer.requestedItem);
-      logEvent(WITHDRAWAL_EVENT, eventParams(pack, balance)).catch(() => {});
+      logEvent(WITHDRAWAL_EVENT, eventParams(pack, balance), settings.analyticsUrl).catch(() => {});
     },
     dismissAlert: () => setAlert((a) => ({ ...a, shown: false })),
   };

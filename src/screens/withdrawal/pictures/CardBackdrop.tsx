@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, FeGaussianBlur, Filter, G, Path, Pattern, Rect } from 'react-native-svg';
 
 /** The app's crest, drawn in a 40-unit box. */
@@ -12,22 +13,27 @@ function Crest() {
   );
 }
 
+// The browser side's typing of Defs leaves out its children; both sides draw them.
+const Definitions = Defs as unknown as ComponentType<{ children: ReactNode }>;
+
 /** The request card's background: the app's crest tiled over the whole card and blurred. */
 export function CardBackdrop() {
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-      <Defs>
-        <Pattern id="crest" patternUnits="userSpaceOnUse" width={48} height={48}>
-          <Rect width={48} height={48} fill="#001429" />
-          <G transform="translate(4 4)">
-            <Crest />
-          </G>
-        </Pattern>
-        <Filter id="soft" x="0" y="0" width="100%" height="100%">
-          <FeGaussianBlur stdDeviation={10} />
-        </Filter>
-      </Defs>
-      <Rect width="100%" height="100%" fill="url(#crest)" filter="url(#soft)" />
-    </Svg>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width="100%" height="100%">
+        <Definitions>
+          <Pattern id="crest" patternUnits="userSpaceOnUse" width={48} height={48}>
+            <Rect width={48} height={48} fill="#001429" />
+            <G transform="translate(4 4)">
+              <Crest />
+            </G>
+          </Pattern>
+          <Filter id="soft" x="0" y="0" width="100%" height="100%">
+            <FeGaussianBlur stdDeviation={10} />
+          </Filter>
+        </Definitions>
+        <Rect width="100%" height="100%" fill="url(#crest)" filter="url(#soft)" />
+      </Svg>
+    </View>
   );
 }
