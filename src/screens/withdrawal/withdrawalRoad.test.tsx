@@ -49,7 +49,7 @@ async function openWithdrawal(coins: number, options: TestAppOptions & { comingD
 }
 
 const routeNames = (app: Awaited<ReturnType<typeof openWithdrawal>>) =>
-  app.navigation.getRootState().routes.map((r) => r.name);
+  app.navigation.getRootState()?.routes.map((r) => r.name);
 const press = async (label: string) => {
   fireEvent.press(screen.getByRole('button', { name: label }));
   await advance(10);
