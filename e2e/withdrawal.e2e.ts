@@ -29,7 +29,8 @@ async function pressButton(page: Page, name: string): Promise<void> {
 
 describe('the withdrawal road in the browser', () => {
   it('from the home tile to the saved image, the mail address opened and the event collected', async () => {
-    // A tall phone: the home screen's list does not scroll in the browser yet, so every control must fit.
+    // A tall window for the home screen, whose list does not scroll in the browser yet; a phone's from the
+    // withdrawal screen on.
     const context = await (await launch()).newContext({ viewport: { width: 412, height: 1400 } });
     const { page, errors } = await openApp({ context });
     // The page cannot hand a mailto: address to a mail app here: record what it opens instead.
@@ -57,6 +58,7 @@ describe('the withdrawal road in the browser', () => {
 
     await pressButton(page, 'Withdraw VX');
     await page.getByText('6150 Coins').waitFor();
+    await page.setViewportSize({ width: 412, height: 915 });
     await closeAdIfShown(page);
     await pressButton(page, '6000 Coins');
 
