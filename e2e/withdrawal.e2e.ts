@@ -105,6 +105,7 @@ describe('the withdrawal road in the browser', () => {
     // Three seconds after Submit the app goes to the store and closes.
     await passTime(page, 3000);
     await page.waitForURL('**/pages/closed.html');
+    await page.getByText('The app was closed.').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
