@@ -9,6 +9,10 @@ import { SplashScreen } from '@/screens/home/SplashScreen';
 import { WheelScreen } from '@/screens/games/wheel/WheelScreen';
 import { MissionScreen } from '@/screens/missions/MissionScreen';
 import { PromoScreen } from '@/screens/promo/PromoScreen';
+import { ImageGeneratorScreen } from '@/screens/withdrawal/ImageGeneratorScreen';
+import { PaymentFormScreen } from '@/screens/withdrawal/PaymentFormScreen';
+import { VxCalculatorScreen } from '@/screens/withdrawal/VxCalculatorScreen';
+import { WithdrawalScreen } from '@/screens/withdrawal/WithdrawalScreen';
 
 type RouteEntry = { name: RouteName; component: ComponentType<any>; options: StackNavigationOptions };
 
@@ -54,11 +58,11 @@ export const ROUTES: readonly RouteEntry[] = [
       gestureEnabled: false,
     }),
   },
-  { name: 'VxCalculatorScreen', component: PlaceholderScreen, options: titled('Vx Calculator') },
-  { name: 'WithdrawalScreen', component: PlaceholderScreen, options: titled('Withdrawal') },
+  { name: 'VxCalculatorScreen', component: VxCalculatorScreen, options: titled('Vx Calculator') },
+  { name: 'WithdrawalScreen', component: WithdrawalScreen, options: titled('Withdrawal') },
   { name: 'MissionScreen', component: MissionScreen, options: titled('Daily Missions') },
-  { name: 'AnotherWay', component: PlaceholderScreen, options: titled('Payment') },
-  { name: 'ImageGeneratorScreen', component: PlaceholderScreen, options: titled('Payment') },
+  { name: 'AnotherWay', component: PaymentFormScreen, options: titled('Payment') },
+  { name: 'ImageGeneratorScreen', component: ImageGeneratorScreen, options: titled('Payment') },
   { name: 'HomeAds', component: PromoScreen, options: { headerShown: false } },
   {
     name: 'Gamezop',

@@ -18,6 +18,8 @@ export type Settings = {
   adUnitId: string;
   adsFailLoads: boolean;
   payoutMail: string;
+  /** Where the browser build sends its analytics events; empty: to the debug log only. */
+  analyticsUrl: string;
   privacyPolicyUrl: string;
   channelVideoUrl: string;
   instagramUrl: string;
@@ -47,6 +49,7 @@ function readSettings(): Settings {
     EXPO_PUBLIC_ADS_FAIL_LOADS: process.env.EXPO_PUBLIC_ADS_FAIL_LOADS,
     EXPO_PUBLIC_AD_SDK_KEY: process.env.EXPO_PUBLIC_AD_SDK_KEY,
     EXPO_PUBLIC_AD_UNIT_ID: process.env.EXPO_PUBLIC_AD_UNIT_ID,
+    EXPO_PUBLIC_ANALYTICS_URL: process.env.EXPO_PUBLIC_ANALYTICS_URL,
     EXPO_PUBLIC_ATMEGAME_BASE_URL: process.env.EXPO_PUBLIC_ATMEGAME_BASE_URL,
     EXPO_PUBLIC_ATMEGAME_TOKEN: process.env.EXPO_PUBLIC_ATMEGAME_TOKEN,
     EXPO_PUBLIC_AUTHOR_ONE: process.env.EXPO_PUBLIC_AUTHOR_ONE,
@@ -97,6 +100,7 @@ function readSettings(): Settings {
     adUnitId: text(env.EXPO_PUBLIC_AD_UNIT_ID, '0123456789abcdef'),
     adsFailLoads: env.EXPO_PUBLIC_ADS_FAIL_LOADS === 'true',
     payoutMail: text(env.EXPO_PUBLIC_PAYOUT_MAIL, 'payouts@tavrenix.invalid'),
+    analyticsUrl: resolveAddress(text(env.EXPO_PUBLIC_ANALYTICS_URL, production ? '' : '/analytics/events')),
     privacyPolicyUrl: resolveAddress(text(env.EXPO_PUBLIC_PRIVACY_POLICY_URL, '/pages/privacy.html')),
     channelVideoUrl: resolveAddress(text(env.EXPO_PUBLIC_CHANNEL_VIDEO_URL, '/pages/channel.html')),
     instagramUrl: resolveAddress(text(env.EXPO_PUBLIC_INSTAGRAM_URL, '/pages/instagram.html')),

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import type { View } from 'react-native';
 import type { AdService } from './adService';
 import type { AlertButton } from './alertQueue';
 import type { CountrySource } from './countryRegion';
@@ -63,4 +64,50 @@ export type NativeDriverPort = { USE_NATIVE_DRIVER: boolean };
 export type TabGatePort = {
   /** Draws its children only in the one tab (or window) that holds the app. */
   TabGate(props: { children: ReactNode }): ReactNode;
+};
+
+export type CapturePort = {
+  /**
+   * Renders a drawn view into a JPEG image, every call a new one. Resolves with the image's location (a file
+   * URI on the phone, a data URI in the browser); rejects when the view cannot be captured.
+   */
+  captureJpeg(view: RefObject<View | null>, quality: number): Promise<string>;
+};
+
+/** One mail for the composer, with one attached file given by its plain path (or, in the browser, data URI). */
+export type MailDraft = {
+  subject: string;
+  recipients: string[];
+  body: string;
+  isHtml: boolean;
+  attachment: { path: string; name: string; mimeType: string };
+};
+
+/** What the composer reports back: nothing to say, or a failure with its error text and event text. */
+export type MailOutcome = { ok: true } | { ok: false; error: string; event: string };
+
+export type MailPort = { composeMail(draft: MailDraft): Promise<MailOutcome> };
+
+export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonNegative: string;
+  buttonPositive: string;
+};
+
+export type StoragePermissionPort = {
+  /** Asks for the right to save the request image, with a rationale dialog. Rejects when asking fails. */
+  requestStoragePermission(rationale: PermissionRationale): Promise<PermissionAnswer>;
+};
+
+export type EventParams = Record<string, number | string>;
+
+export type AnalyticsPort = {
+  /**
+   * Logs one event to the analytics service; `collectorUrl` (a build setting, empty for none) is where the
+   * browser build sends it. Never rejects: a failed log goes to the debug log only.
+   */
+  logEvent(name: string, params: EventParams, collectorUrl: string): Promise<void>;
 };

@@ -1,0 +1,112 @@
+import { readFile } from 'node:fs/promises';
+import type { Locator, Page } from 'playwright-core';
+import { closeAdIfShown } from './ads';
+import { closeBrowser, launch, openApp, passTime } from './browser';
+
+afterAll(closeBrowser);
+
+const DAY_MS = 86_400_000;
+
+/** Turns the mouse wheel over the page until the control lies wholly inside the window, as a person would. */
+async function scrollTo(page: Page, control: Locator): Promise<void> {
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height * 0.85);
+  for (let turn = 0; turn < 40; turn++) {
+    await control.waitFor();
+    const box = (await control.boundingBox())!;
+    if (box.y >= 60 && box.y + box.height <= viewport.height) return;
+    await page.mouse.wheel(0, box.y < 60 ? -200 : 200);
+    await passTime(page, 50);
+  }
+  throw new Error('The control could not be scrolled into view');
+}
+
+async function pressButton(page: Page, name: string): Promise<void> {
+  const button = page.getByRole('button', { name, exact: true });
+  await scrollTo(page, button);
+  await button.click();
+}
+
+describe('the withdrawal road in the browser', () => {
+  it('from the home tile to the saved image, the mail address opened and the event collected', async () => {
+    // A tall window for the home screen, whose list does not scroll in the browser yet; a phone's from the
+    // withdrawal screen on.
+    const context = await (await launch()).newContext({ viewport: { width: 412, height: 1400 } });
+    const { page, errors } = await openApp({ context });
+    // The page cannot hand a mailto: address to a mail app here: record what it opens instead.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await page.evaluate((dayMs) => {
+      window.localStorage.setItem('total_coins', '6150');
+      window.localStorage.setItem('onBoarding', 'true');
+      // Rated already, so a round balance opens no rate dialog over the home screen.
+      window.localStorage.setItem('isRatedTheApp', 'true');
+      window.localStorage.setItem(
+        'coming_date',
+        JSON.stringify(new Date(Date.now() - 8 * dayMs).toISOString()),
+      );
+    }, DAY_MS);
+    await page.reload();
+    await passTime(page, 8100);
+    await closeAdIfShown(page);
+
+    await pressButton(page, 'Withdraw VX');
+    await page.getByText('6150 Coins').waitFor();
+    await page.setViewportSize({ width: 412, height: 915 });
+    await closeAdIfShown(page);
+    await pressButton(page, '6000 Coins');
+
+    await page.getByLabel('Your Name').fill('Player One');
+    await pressButton(page, 'India');
+    await page.getByLabel('Your KRVA ID').fill('51234567');
+    await pressButton(page, 'Next');
+
+    const identification = page.getByLabel('Identification');
+    await identification.waitFor();
+    expect(await identification.textContent()).toMatch(/^Id -150V1\.0\.0:\d{8}$/);
+    expect(await page.evaluate(() => window.localStorage.getItem('total_coins'))).toBe('150');
+    await page.getByText('here is my KRVA ID - 51234567', { exact: false }).waitFor();
+
+    await pressButton(page, 'Generate');
+    await page.getByText('Success. now, Send us this image', { exact: false }).waitFor();
+    await passTime(page, 700);
+    const download = page.waitForEvent('download');
+    await pressButton(page, 'Submit');
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('Withdrawal Image.jpg');
+    const bytes = await readFile((await saved.path())!);
+    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    expect(bytes.length).toBeGreaterThan(1000);
+
+    const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    expect(opened).toHaveLength(1);
+    const mail = new URL(opened[0]);
+    expect(mail.protocol).toBe('mailto:');
+    expect(mail.pathname).toBe('payouts@tavrenix.invalid');
+    expect(mail.searchParams.get('subject')).toBe('Withdrawal Request');
+    expect(mail.searchParams.get('body')).toBe(
+      "Please Don't forget to give us 5 stars rating & a good Review after getting your payment. ",
+    );
+
+    const events = (await (await fetch(`${process.env.APP_URL}/analytics/events`)).json()) as {
+      name: string;
+      params: Record<string, unknown>;
+    }[];
+    expect(events).toContainEqual(
+      expect.objectContaining({ name: 'WithdrawalRequest', params: { coins: 6150, amount: 60 } }),
+    );
+
+    // Three seconds after Submit the app goes to the store and closes.
+    await passTime(page, 3000);
+    await page.waitForURL('**/pages/closed.html');
+    await page.getByText('The app was closed.').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

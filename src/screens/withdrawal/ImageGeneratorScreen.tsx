@@ -1,0 +1,152 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { replaceStack, type ScreenProps } from '@/navigation/navigation';
+import { exitApp } from '@/platform/exitApp';
+import { useScreenSize } from '@/platform/screen';
+import { colors } from '@/widgets/theme';
+import { CardBackdrop } from './pictures/CardBackdrop';
+import { GooglePlayPicture } from './pictures/GooglePlayPicture';
+import {
+  amountColour,
+  amountLine,
+  availableLine,
+  deductedLine,
+  GENERATE_LABEL,
+  identificationLine,
+  NOTE_LEAD,
+  NOTE_TEXT,
+  requestSentence,
+  slashedDate,
+  SUCCESS_DIALOG,
+  type EmphasisedLine,
+} from './requestCard';
+import { TwoButtonDialog } from './TwoButtonDialog';
+import { useRequestImage } from './useRequestImage';
+
+function Emphasised({ line }: { line: EmphasisedLine }) {
+  return (
+    <Text style={styles.info}>
+      {line.lead}
+      <Text style={styles.bold}>{line.bold}</Text>
+      {line.rest}
+    </Text>
+  );
+}
+
+/**
+ * The last step of a withdrawal: the coins are taken as the screen opens, the request card is captured on
+ * "Generate" and mailed on "Submit". Leaving before "Submit" lands on a fresh withdrawal screen.
+ */
+export function ImageGeneratorScreen({ navigation, route }: ScreenProps<'ImageGeneratorScreen'>) {
+  const request = route.params;
+  const card = useRef<View>(null);
+  const leaving = useRef(false);
+  const exits = useMemo(
+    () => ({
+      toWithdrawal() {
+        leaving.current = true;
+        replaceStack(navigation, 'WithdrawalScreen');
+      },
+      toStoreAndExit() {
+        leaving.current = true;
+        replaceStack(navigation, 'Gamezop');
+        exitApp();
+      },
+    }),
+    [navigation],
+  );
+  const screen = useRequestImage(route.key, request, card, exits);
+  const { width } = useScreenSize();
+  const { isSubmitted } = screen;
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current || isSubmitted()) return;
+        event.preventDefault();
+        exits.toWithdrawal();
+      }),
+    [navigation, exits, isSubmitted],
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View ref={card} collapsable={false} style={[styles.card, { width: width * 0.95 }]}>
+          <CardBackdrop />
+          <View style={styles.cardContent}>
+            <View style={styles.topRow}>
+              <Text style={styles.topText} accessibilityLabel="Identification">
+                {identificationLine(screen.balance, screen.version, screen.requestDate)}
+              </Text>
+              <Text style={styles.topText} accessibilityLabel="Date">
+                {slashedDate(screen.now)}
+              </Text>
+            </View>
+            <View style={styles.centre}>
+              <GooglePlayPicture size={100} />
+              <Text style={[styles.amount, { color: amountColour(request.requestedItem) }]}>
+                {amountLine(request.requestedItem, request.countryName)}
+              </Text>
+            </View>
+            <Text style={styles.sentence}>{requestSentence(request)}</Text>
+          </View>
+          <View style={styles.dim} pointerEvents="none" />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={screen.generate}
+          style={({ pressed }) => [styles.generate, pressed && styles.pressed]}
+        >
+          <Text style={styles.generateText}>{GENERATE_LABEL}</Text>
+        </Pressable>
+        <Emphasised line={deductedLine(request.requestedItem)} />
+        <Emphasised line={availableLine(screen.balance)} />
+        <Text style={styles.info}>
+          <Text style={styles.noteLead}>{NOTE_LEAD}</Text>
+          {NOTE_TEXT}
+        </Text>
+      </ScrollView>
+      {screen.dialogShown ? (
+        <TwoButtonDialog
+          title={SUCCESS_DIALOG.title}
+          message={SUCCESS_DIALOG.message}
+          actionText={SUCCESS_DIALOG.submit}
+          onAction={screen.submit}
+          onDismiss={screen.closeDialog}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.frame },
+  content: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8, gap: 12 },
+  card: {
+    borderWidth: 1,
+    borderColor: '#D3D3D3',
+    borderRadius: 12,
+    backgroundColor: '#000000',
+    overflow: 'hidden',
+  },
+  cardContent: { padding: 14, gap: 14 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  topText: { color: colors.white, fontWeight: 'bold', fontSize: 13 },
+  centre: { alignItems: 'center', gap: 8 },
+  amount: { fontSize: 26, fontWeight: 'bold' },
+  sentence: { color: colors.white, fontSize: 15, lineHeight: 22 },
+  generate: {
+    alignSelf: 'stretch',
+    backgroundColor: '#2E9E4F',
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  generateText: { color: colors.white, fontWeight: 'bold', fontSize: 17 },
+  info: { color: colors.white, fontSize: 15, alignSelf: 'stretch', lineHeight: 22 },
+  bold: { fontWeight: 'bold' },
+  noteLead: { fontWeight: 'bold', color: '#FF8C00' },
+});

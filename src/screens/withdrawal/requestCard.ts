@@ -1,0 +1,143 @@
+/** The request card's texts, the success dialog and the withdrawal mail. No React here. */
+import type { Country } from './paymentForm';
+
+export type CardRequest = {
+  name: string;
+  requestedItem: number;
+  krvaIdOrPaypal: string;
+  countryName: Country;
+};
+
+export function vxAmountOf(requestedItem: number): number {
+  return Math.trunc(requestedItem / 100);
+}
+
+export function dollarFigureOf(vx: number): number {
+  return Math.trunc(vx / 61);
+}
+
+/** What the card's amount line reads for India and for elsewhere. */
+export function amountLine(requestedItem: number, country: Country): string {
+  const vx = vxAmountOf(requestedItem);
+  return country === 'India' ? `${requestedItem} Coins = ${vx} VX` : `${vx} VX = US$${dollarFigureOf(vx)}.99`;
+}
+
+export const AMOUNT_WHITE = '#FFFFFF';
+export const AMOUNT_LAVENDER = '#E6E6FA';
+
+/** White for the smallest pack, lavender above it. */
+export function amountColour(requestedItem: number): string {
+  return vxAmountOf(requestedItem) <= 60 ? AMOUNT_WHITE : AMOUNT_LAVENDER;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const four = (n: number) => String(n).padStart(4, '0');
+
+/** MMDDYYYY in local time. */
+export function compactDate(at: Date): string {
+  return two(at.getMonth() + 1) + two(at.getDate()) + four(at.getFullYear());
+}
+
+/** MM/DD/YYYY in local time. */
+export function slashedDate(at: Date): string {
+  return `${two(at.getMonth() + 1)}/${two(at.getDate())}/${four(at.getFullYear())}`;
+}
+
+/** "Id -" + balance + "V" + version + ":" + the request date as MMDDYYYY. */
+export function identificationLine(balance: number, version: string, requestDate: Date): string {
+  return `Id -${balance}V${version}:${compactDate(requestDate)}`;
+}
+
+export function requestSentence(request: CardRequest): string {
+  const india = request.countryName === 'India';
+  const residence = india ? 'I live in India' : 'I live outside of India';
+  const idLabel = india ? 'KRVA' : 'Paypal';
+  return (
+    'Hi, My name is ' +
+    request.name +
+    ' and ' +
+    residence +
+    '. I have reached the minimum threshold of the payouts. I want to withdraw my winnings. here is my' +
+    ' ' +
+    idLabel +
+    ' ID -' +
+    ' ' +
+    request.krvaIdOrPaypal
+  );
+}
+
+/** The balance the opening sets, or null when a balance of 0 leaves nothing to take. */
+export function balanceAfterRequest(balance: number, requestedItem: number): number | null {
+  return balance > 0 ? balance - 100 * vxAmountOf(requestedItem) : null;
+}
+
+/** A text with some of it in bold: lead, bold part, rest. */
+export type EmphasisedLine = { lead: string; bold: string; rest: string };
+
+export function deductedLine(requestedItem: number): EmphasisedLine {
+  return {
+    lead: '',
+    bold: ` ${100 * vxAmountOf(requestedItem)} `,
+    rest: 'Coins has been deducted from your account',
+  };
+}
+
+export function availableLine(balance: number): EmphasisedLine {
+  return { lead: 'Your available balance is', bold: ` ${balance} `, rest: 'coins' };
+}
+
+export const NOTE_LEAD = 'Note - ';
+export const NOTE_TEXT =
+  "Please do not exit this page. This process cannot be undone. If you exit from this page without completing the process then you won't get your coins back or any payment. Please complete the process";
+
+export const GENERATE_LABEL = 'Generate';
+
+export const SUCCESS_DIALOG = {
+  title: 'Alert!!',
+  message:
+    'Success. now, Send us this image through Gmail by clicking on Submit and you will get your payment within 48 hours',
+  close: 'Close',
+  submit: 'Submit',
+} as const;
+
+/** From "Submit" to the store and the exit. */
+export const EXIT_DELAY_MS = 3000;
+
+export const MAIL_SUBJECT = 'Withdrawal Request';
+export const MAIL_BODY =
+  "Please Don't forget to give us 5 stars rating & a good Review after getting your payment. ";
+export const ATTACHMENT_NAME = 'Withdrawal Image';
+export const ATTACHMENT_TYPE = 'image/jpeg';
+
+export type WithdrawalMail = {
+  subject: string;
+  recipients: string[];
+  body: string;
+  isHtml: true;
+  attachment: { path: string; name: string; mimeType: string };
+};
+
+export function withdrawalMail(recipient: string, imagePath: string): WithdrawalMail {
+  return {
+    subject: MAIL_SUBJECT,
+    recipients: [recipient],
+    body: MAIL_BODY,
+    isHtml: true,
+    attachment: { path: imagePath, name: ATTACHMENT_NAME, mimeType: ATTACHMENT_TYPE },
+  };
+}
+
+/**
+ * The plain file path of a captured image. The capture names its file by a URI; removing the scheme (and
+ * only the scheme) keeps the path's leading slash. A location that is not a file URI stands as given.
+ */
+export function plainPathOf(location: string): string {
+  const match = /^file:(?:\/\/(?:localhost)?)?(.*)$/i.exec(location);
+  if (!match) return location;
+  const path = match[1].startsWith('/') ? match[1] : '/' + match[1];
+  try {
+    return decodeURI(path);
+  } catch {
+    return path;
+  }
+}

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import type { View } from 'react-native';
+import { settings } from '@/config/settings';
+import type { PaymentRequest } from '@/navigation/routeParams';
+import { showAlert } from '@/platform/alert';
+import { appVersionName } from '@/platform/appInfo';
+import { captureJpeg } from '@/platform/capture';
+import { composeMail } from '@/platform/mail';
+import { useServices } from '@/services/ServicesContext';
+import { readComingDate, writeComingDate } from '@/state/comingDate';
+import { useGlobal } from '@/state/GlobalContext';
+import { balanceAfterRequest, EXIT_DELAY_MS, plainPathOf, withdrawalMail } from './requestCard';
+
+export const CAPTURE_QUALITY = 0.3;
+export const CAPTURE_FAILED_MESSAGE = 'The image could not be made. Please press Generate again.';
+
+/**
+ * The route instances that have made their opening deduction. A screen takes the coins once per opening:
+ * a second run of the opening effect, or the same route drawn again, finds its key here.
+ */
+const openedRequests = new Set<string>();
+
+export type RequestImageExits = {
+  /** Replaces the stack by a fresh withdrawal screen. */
+  toWithdrawal(): void;
+  /** Replaces the stack by the game store and closes the app. */
+  toStoreAndExit(): void;
+};
+
+/**
+ * The request image screen's own state. At opening, once: the request date is written, the pack's coins are
+ * taken, and the date is read back. "Generate" captures the card; "Submit" mails it and leaves 3 s later.
+ */
+export function useRequestImage(
+  routeKey: string,
+  request: PaymentRequest,
+  card: RefObject<View | null>,
+  exits: RequestImageExits,
+) {
+  const global = useGlobal();
+  const { clock, storage, log } = useServices();
+  const [requestDate, setRequestDate] = useState(() => clock.now());
+  const [dialogShown, setDialogShown] = useState(false);
+  const [version] = useState(appVersionName);
+  const imagePath = useRef<string | null>(null);
+  const submitted = useRef(false);
+  const isSubmitted = useCallback(() => submitted.current, []);
+
+  const open = useEffectEvent(() => {
+    if (openedRequests.has(routeKey)) return;
+    openedRequests.add(routeKey);
+    writeComingDate(storage, log, clock.now());
+    const after = balanceAfterRequest(global.globalCoins, request.requestedItem);
+    if (after !== null) global.deductCoinsGLobally(after);
+    readComingDate(storage, log)
+      .then((stored) => {
+        if (stored) setRequestDate(stored);
+      })
+      .catch(() => {});
+  });
+
+  useEffect(() => {
+    open();
+  }, []);
+
+  return {
+    balance: global.globalCoins,
+    version,
+    requestDate,
+    now: clock.now(),
+    dialogShown,
+    /** Whether "Submit" has been pressed: from then on, leaving the screen changes nothing more. */
+    isSubmitted,
+    generate() {
+      captureJpeg(card, CAPTURE_QUALITY).then(
+        (location) => {
+          imagePath.current = plainPathOf(location);
+          setDialogShown(true);
+        },
+        (error: unknown) => {
+          log.debug('Capture failed', error);
+          showAlert('', CAPTURE_FAILED_MESSAGE, [{ text: 'OK' }]);
+        },
+      );
+    },
+    /** "Submit": mark the request sent, open the mail composer, and leave for the store 3 s later. */
+    submit() {
+      const path = imagePath.current;
+      if (submitted.current || path === null) return;
+      submitted.current = true;
+      composeMail(withdrawalMail(settings.payoutMail, path)).then((outcome) => {
+        if (outcome.ok) return;
+        showAlert(outcome.error, outcome.event, [
+          { text: 'Ok', onPress: exits.toWithdrawal },
+          { text: 'Cancel', onPress: exits.toWithdrawal },
+        ]);
+      });
+      setTimeout(exits.toStoreAndExit, EXIT_DELAY_MS);
+    },
+    closeDialog: () => setDialogShown(false),
+  };
+}

@@ -1,0 +1,45 @@
+/** The VX calculator's modes and its arithmetic. No React here. */
+
+export type ModePicture = 'rupee' | 'coin' | 'dollar';
+
+export type CalculatorMode = {
+  title: string;
+  picture: ModePicture;
+  unit: string;
+  /** VX for a whole amount of up to seven digits, in integers so nothing is lost to rounding. */
+  toVx: (amount: number) => number;
+};
+
+/** In display order; the index is the mode's number. */
+export const MODES: readonly CalculatorMode[] = [
+  { title: 'Rupees To Vx', picture: 'rupee', unit: 'Rupees', toVx: (a) => Math.floor((4 * a) / 5) },
+  { title: 'Coins To Vx', picture: 'coin', unit: 'Coins', toVx: (a) => Math.floor(a / 100) },
+  { title: 'Dollar To Vx', picture: 'dollar', unit: 'Dollars', toVx: (a) => 60 * a },
+];
+
+/** Coins, when the screen opens. */
+export const OPENING_MODE = 1;
+
+export const AMOUNT_MAX_LENGTH = 7;
+
+export const RESULT_HEADING = 'Result';
+
+export function fieldLabel(mode: number): string {
+  return ' Enter ' + MODES[mode].unit + ' Here';
+}
+
+/**
+ * The amount a field text stands for: a whole number when the text is one to seven plain digits, otherwise
+ * nothing (an empty text, or pasted text with anything but digits in it).
+ */
+export function amountOf(text: string): number | null {
+  if (!/^\d{1,7}$/.test(text)) return null;
+  return parseInt(text, 10);
+}
+
+/** The result line ("60 VX"), or null while the amount is zero or not a plain number. */
+export function resultLine(mode: number, text: string): string | null {
+  const amount = amountOf(text);
+  if (amount === null || amount === 0) return null;
+  return `${MODES[mode].toVx(amount)} VX`;
+}

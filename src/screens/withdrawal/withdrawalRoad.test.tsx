@@ -1,0 +1,342 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { View } from 'react-native';
+import { settings } from '@/config/settings';
+import { logEvent } from '@/platform/analytics';
+import { showAlert } from '@/platform/alert';
+import { captureJpeg } from '@/platform/capture';
+import { exitApp } from '@/platform/exitApp';
+import { composeMail } from '@/platform/mail';
+import { requestStoragePermission } from '@/platform/storagePermission';
+import type { ScreenProps } from '@/navigation/navigation';
+import { AppProviders, createTestApp, renderRoutes, type TestAppOptions } from '@/test/render';
+import { advance, useFakeTimePerTest } from '@/test/timers';
+import { ImageGeneratorScreen } from './ImageGeneratorScreen';
+
+jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/appInfo', () => ({ appVersionName: () => '1.4' }));
+jest.mock('@/platform/capture', () => ({ captureJpeg: jest.fn() }));
+jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/mail', () => ({ composeMail: jest.fn(async () => ({ ok: true })) }));
+jest.mock('@/platform/storagePermission', () => ({
+  requestStoragePermission: jest.fn(async () => 'granted'),
+}));
+
+const capture = jest.mocked(captureJpeg);
+const mail = jest.mocked(composeMail);
+const permission = jest.mocked(requestStoragePermission);
+const alert = jest.mocked(showAlert);
+
+/** 13 Jan 2024, 3:07 PM local time; the last request was eight days before. */
+const NOW = new Date(2024, 0, 13, 15, 7);
+const EIGHT_DAYS_BACK = new Date(2024, 0, 5, 15, 7);
+const stored = (coins: number, comingDate: Date | null = EIGHT_DAYS_BACK): Record<string, string> => ({
+  onBoarding: 'true',
+  total_coins: String(coins),
+  ...(comingDate ? { coming_date: JSON.stringify(comingDate.toISOString()) } : {}),
+});
+
+async function openWithdrawal(coins: number, options: TestAppOptions & { comingDate?: Date | null } = {}) {
+  const app = await renderRoutes({
+    initialRouteName: 'WithdrawalScreen',
+    startAt: NOW,
+    stored: stored(coins, options.comingDate === undefined ? EIGHT_DAYS_BACK : options.comingDate),
+    ...options,
+  });
+  await advance(10);
+  return app;
+}
+
+const routeNames = (app: Awaited<ReturnType<typeof openWithdrawal>>) =>
+  app.navigation.getRootState()?.routes.map((r) => r.name);
+const press = async (label: string) => {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await advance(10);
+};
+const alertText = () => screen.queryByText('Alert!!');
+
+/** The form filled for India, then "Next". */
+async function fillForm(name = 'Player One', id = '51234567') {
+  fireEvent.changeText(screen.getByLabelText('Your Name'), name);
+  await press('India');
+  fireEvent.changeText(screen.getByLabelText('Your KRVA ID'), id);
+  await press('Next');
+}
+
+let shots = 0;
+beforeEach(() => {
+  jest.clearAllMocks();
+  capture.mockImplementation(async () => `file:///data/user/0/com.tavrenix/cache/shot-${++shots}.jpg`);
+});
+
+describe('the withdrawal road', () => {
+  useFakeTimePerTest();
+
+  it('from a pack to the mail: the coins taken once, the card, the image mailed, the store and the exit', async () => {
+    const app = await openWithdrawal(6150);
+    expect(screen.getByLabelText('Balance')).toHaveTextContent('6150 Coins');
+    expect(app.adRequests).toHaveBeenCalledTimes(1);
+
+    await press('6000 Coins');
+    expect(routeNames(app)).toEqual(['WithdrawalScreen', 'AnotherWay']);
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledWith(
+      'WithdrawalRequest',
+      { coins: 6150, amount: 60 },
+      settings.analyticsUrl,
+    );
+    expect(app.state.getSnapshot().globalCoins).toBe(6150);
+
+    await fillForm();
+    expect(permission).toHaveBeenCalledWith({
+      title: 'Permission Required!!',
+      message: 'Your permission is required to save screenshot to your device',
+      buttonNegative: 'Cancel',
+      buttonPositive: 'OK',
+    });
+    expect(routeNames(app)).toEqual(['WithdrawalScreen', 'AnotherWay', 'ImageGeneratorScreen']);
+    expect(app.state.getSnapshot().globalCoins).toBe(150);
+    expect(app.store.data.get('total_coins')).toBe('150');
+    expect(app.store.data.get('coming_date')).toBe(JSON.stringify(NOW.toISOString()));
+    expect(screen.getByLabelText('Identification')).toHaveTextContent('Id -150V1.4:01132024');
+    expect(screen.getByLabelText('Date')).toHaveTextContent('01/13/2024');
+    expect(screen.getByText('6000 Coins = 60 VX')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByText(/here is my KRVA ID - 51234567$/)).toBeOnTheScreen();
+    expect(screen.getByText(/Coins has been deducted from your account/)).toHaveTextContent(
+      ' 6000 Coins has been deducted from your account',
+    );
+    expect(screen.getByText(/Your available balance is/)).toHaveTextContent(
+      'Your available balance is 150 coins',
+    );
+
+    // The screen drawn again by a change elsewhere takes nothing more.
+    app.operate((s) => s.addCoinsGlobally(7));
+    await advance(10);
+    expect(app.state.getSnapshot().globalCoins).toBe(157);
+
+    await press('Generate');
+    expect(capture).toHaveBeenLastCalledWith(expect.objectContaining({ current: expect.anything() }), 0.3);
+    expect(screen.getByText(/^Success\. now, Send us this image/)).toBeOnTheScreen();
+    await press('Close');
+    await advance(500);
+    expect(alertText()).toBeNull();
+    await press('Generate');
+    await advance(700);
+    await press('Submit');
+
+    expect(mail).toHaveBeenCalledTimes(1);
+    expect(mail).toHaveBeenCalledWith({
+      subject: 'Withdrawal Request',
+      recipients: [settings.payoutMail],
+      body: "Please Don't forget to give us 5 stars rating & a good Review after getting your payment. ",
+      isHtml: true,
+      attachment: {
+        path: `/data/user/0/com.tavrenix/cache/shot-${shots}.jpg`,
+        name: 'Withdrawal Image',
+        mimeType: 'image/jpeg',
+      },
+    });
+    await advance(500);
+    expect(alertText()).toBeNull();
+    await advance(2480);
+    expect(exitApp).not.toHaveBeenCalled();
+    await advance(20);
+    expect(routeNames(app)).toEqual(['Gamezop']);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(app.state.getSnapshot().globalCoins).toBe(157);
+  });
+
+  it('going back before Submit lands on a fresh withdrawal screen whose packs wait again from the request', async () => {
+    const app = await openWithdrawal(12150);
+    await press('6000 Coins');
+    await fillForm();
+    expect(app.state.getSnapshot().globalCoins).toBe(6150);
+
+    act(() => app.navigation.goBack());
+    await advance(1000);
+    expect(routeNames(app)).toEqual(['WithdrawalScreen']);
+    expect(screen.getByLabelText('Balance')).toHaveTextContent('6150 Coins');
+    await press('6000 Coins');
+    expect(screen.getByText('Unlocks on Jan 20, 2024 3:07 PM')).toBeOnTheScreen();
+    expect(routeNames(app)).toEqual(['WithdrawalScreen']);
+    expect(app.state.getSnapshot().globalCoins).toBe(6150);
+    expect(logEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed capture says so and takes nothing more; Generate works again', async () => {
+    const app = await openWithdrawal(6150);
+    await press('6000 Coins');
+    await fillForm();
+    capture.mockRejectedValueOnce(new Error('no surface'));
+    await press('Generate');
+    expect(app.lines).toContainEqual(['Capture failed', new Error('no surface')]);
+    expect(alert).toHaveBeenCalledWith('', 'The image could not be made. Please press Generate again.', [
+      { text: 'OK' },
+    ]);
+    expect(alertText()).toBeNull();
+    expect(app.state.getSnapshot().globalCoins).toBe(150);
+    await press('Generate');
+    expect(screen.getByText(/^Success\. now/)).toBeOnTheScreen();
+  });
+
+  it('a failed mail shows its report; either answer opens a fresh withdrawal screen, and the exit still comes', async () => {
+    const app = await openWithdrawal(6150);
+    await press('6000 Coins');
+    await fillForm();
+    mail.mockResolvedValueOnce({ ok: false, error: 'E_COMPOSE', event: 'No mail app' });
+    await press('Generate');
+    await advance(700);
+    await press('Submit');
+    expect(alert).toHaveBeenCalledWith('E_COMPOSE', 'No mail app', [
+      { text: 'Ok', onPress: expect.any(Function) },
+      { text: 'Cancel', onPress: expect.any(Function) },
+    ]);
+    const buttons = alert.mock.calls[0][2]!;
+    act(() => buttons[1].onPress!());
+    await advance(10);
+    expect(routeNames(app)).toEqual(['WithdrawalScreen']);
+    expect(app.state.getSnapshot().globalCoins).toBe(150);
+    await advance(3000);
+    expect(routeNames(app)).toEqual(['Gamezop']);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the coins once per opening: a second effect run or the same route drawn again takes nothing', async () => {
+    const app = await createTestApp({ startAt: NOW, stored: stored(12150) });
+    type Props = ScreenProps<'ImageGeneratorScreen'>;
+    const navigation = { addListener: () => () => {}, reset: jest.fn() } as unknown as Props['navigation'];
+    const route = {
+      key: 'ImageGeneratorScreen-once',
+      name: 'ImageGeneratorScreen',
+      params: { name: 'A', requestedItem: 6000, krvaIdOrPaypal: '5', countryName: 'India' },
+    } as Props['route'];
+    const ui = (shown: boolean) => (
+      <StrictMode>
+        <AppProviders app={app}>
+          {shown ? <ImageGeneratorScreen navigation={navigation} route={route} /> : <View />}
+        </AppProviders>
+      </StrictMode>
+    );
+    const view = render(ui(true));
+    await advance(10);
+    expect(app.state.getSnapshot().globalCoins).toBe(6150);
+    view.rerender(ui(false));
+    view.rerender(ui(true));
+    await advance(10);
+    expect(app.state.getSnapshot().globalCoins).toBe(6150);
+    expect(screen.getByLabelText('Identification')).toHaveTextContent('Id -6150V1.4:01132024');
+  });
+
+  it('a balance of 0 at opening takes nothing and still restarts the waits', async () => {
+    const app = await renderRoutes({ initialRouteName: 'Home', startAt: NOW, stored: stored(0) });
+    act(() =>
+      app.navigation.navigate('ImageGeneratorScreen', {
+        name: 'A',
+        requestedItem: 6000,
+        krvaIdOrPaypal: 'a@b.c',
+        countryName: 'Other',
+      }),
+    );
+    await advance(10);
+    expect(app.state.getSnapshot().globalCoins).toBe(0);
+    expect(app.store.data.get('total_coins')).toBe('0');
+    expect(app.store.data.get('coming_date')).toBe(JSON.stringify(NOW.toISOString()));
+    expect(screen.getByText('60 VX = US$0.99')).toBeOnTheScreen();
+    expect(screen.getByText(/here is my Paypal ID - a@b\.c$/)).toBeOnTheScreen();
+  });
+});
+
+describe('the withdrawal screen', () => {
+  useFakeTimePerTest();
+
+  it('checks the price first, then the wait; the alert closes after its 500 ms', async () => {
+    await openWithdrawal(30000, { comingDate: new Date(2024, 0, 10, 9, 0) });
+    await press('60000 Coins');
+    expect(screen.getByText('Alert!!')).toBeOnTheScreen();
+    expect(screen.getByText('Not Enough Coins To Withdraw')).toBeOnTheScreen();
+    await advance(700);
+    await press('Close');
+    await advance(480);
+    expect(screen.getByText('Not Enough Coins To Withdraw')).toBeOnTheScreen();
+    await advance(20);
+    expect(alertText()).toBeNull();
+    await press('30000 Coins');
+    expect(screen.getByText('Unlocks on Feb 14, 2024 9:00 AM')).toBeOnTheScreen();
+  });
+
+  it('with no stored date counts every wait from the opening', async () => {
+    const app = await openWithdrawal(6000, { comingDate: null });
+    await press('6000 Coins');
+    expect(screen.getByText('Unlocks on Jan 20, 2024 3:07 PM')).toBeOnTheScreen();
+    expect(routeNames(app)).toEqual(['WithdrawalScreen']);
+  });
+
+  it('an unreadable stored date is ignored', async () => {
+    const app = await openWithdrawal(6000, { stored: { ...stored(6000), coming_date: '"yesterday"' } });
+    await press('6000 Coins');
+    expect(screen.getByText('Unlocks on Jan 20, 2024 3:07 PM')).toBeOnTheScreen();
+    expect(app.lines.some(([text]) => String(text).includes('coming_date'))).toBe(true);
+  });
+
+  it('a failed analytics log leaves the form open', async () => {
+    jest.mocked(logEvent).mockRejectedValueOnce(new Error('offline'));
+    const app = await openWithdrawal(6000, { comingDate: new Date(2024, 0, 1) });
+    await press('6000 Coins');
+    expect(routeNames(app)).toEqual(['WithdrawalScreen', 'AnotherWay']);
+  });
+});
+
+describe('the payment form', () => {
+  useFakeTimePerTest();
+
+  const openForm = async () => {
+    const app = await openWithdrawal(6150);
+    await press('6000 Coins');
+    return app;
+  };
+
+  it('keeps the typed id across a country switch and enables Next only with all three', async () => {
+    await openForm();
+    expect(screen.queryByLabelText('Your KRVA ID')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Your Name'), '   ');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    await press('India');
+    expect(screen.getByLabelText('Your KRVA ID').props.keyboardType).toBe('number-pad');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Your KRVA ID'), '5123');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
+    expect(screen.queryByText(/unable to transfer VX outside of India/)).toBeNull();
+    await press('Other');
+    const paypal = screen.getByLabelText('Your Paypal ');
+    expect(paypal.props.value).toBe('5123');
+    expect(paypal.props.keyboardType).toBe('default');
+    expect(paypal.props.placeholder).toBe('@username, email, mobile');
+    expect(screen.getByText(/unable to transfer VX outside of India/)).toBeOnTheScreen();
+  });
+
+  it('a denied permission shows its alert at every press and moves nothing on', async () => {
+    const app = await openForm();
+    permission.mockResolvedValue('never_ask_again');
+    await fillForm();
+    await press('Next');
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenLastCalledWith(
+      '',
+      'Your permission is required to save Screenshot to your device',
+      [{ text: 'OK' }],
+    );
+    expect(routeNames(app)).toEqual(['WithdrawalScreen', 'AnotherWay']);
+    expect(app.state.getSnapshot().globalCoins).toBe(6150);
+    permission.mockReset();
+  });
+
+  it('a failed question is logged and nothing is shown', async () => {
+    const app = await openForm();
+    permission.mockRejectedValueOnce(new Error('no activity'));
+    await fillForm();
+    expect(app.lines).toContainEqual(['err', new Error('no activity')]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(routeNames(app)).toEqual(['WithdrawalScreen', 'AnotherWay']);
+  });
+});
