@@ -5,6 +5,8 @@ import crown from './crown.json';
 import notification from './notification.json';
 import progress from './progress.json';
 import promo from './promo.json';
+import quizFail from './quizFail.json';
+import quizPass from './quizPass.json';
 import rate from './rate.json';
 
 type Doc = {
@@ -39,6 +41,8 @@ describe.each([
   ['notification badge', notification],
   ['promotion icon', promo],
   ['rate dialog', rate],
+  ['quiz pass banner', quizPass],
+  ['quiz fail banner', quizFail],
 ])('the %s animation', (_name, json) => {
   const doc = json as unknown as Doc;
 
