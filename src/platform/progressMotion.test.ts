@@ -24,12 +24,17 @@ describe('a motion track', () => {
     expect(valueOn(track, input)).toBeCloseTo(output, 6);
   });
 
-  it('gives a browser style with the rotation before the shift', () => {
+  it('gives a browser style with the rotation before the shifts', () => {
     expect(
       motionStyle(
-        { rotateDeg: extended, translateY: clamped, opacity: { ...clamped, outputRange: [0, 1] } },
+        {
+          rotateDeg: extended,
+          translateX: extended,
+          translateY: clamped,
+          opacity: { ...clamped, outputRange: [0, 1] },
+        },
         25,
       ),
-    ).toEqual({ transform: 'rotate(810deg) translateY(-12.5px)', opacity: 0.5 });
+    ).toEqual({ transform: 'rotate(810deg) translateX(810px) translateY(-12.5px)', opacity: 0.5 });
   });
 });

@@ -9,7 +9,7 @@ export type Track = {
   extrapolate?: 'clamp' | 'extend';
 };
 
-export type ProgressMotion = { rotateDeg?: Track; translateY?: Track; opacity?: Track };
+export type ProgressMotion = { rotateDeg?: Track; translateX?: Track; translateY?: Track; opacity?: Track };
 
 /** The value of a track at `input`; a malformed track gives 0, an input that is not a number its first point. */
 export function valueOn(track: Track, input: number): number {
@@ -34,6 +34,7 @@ export function motionStyle(
 ): { transform: string; opacity?: number } {
   const parts: string[] = [];
   if (motion.rotateDeg) parts.push(`rotate(${valueOn(motion.rotateDeg, progress)}deg)`);
+  if (motion.translateX) parts.push(`translateX(${valueOn(motion.translateX, progress)}px)`);
   if (motion.translateY) parts.push(`translateY(${valueOn(motion.translateY, progress)}px)`);
   const style: { transform: string; opacity?: number } = { transform: parts.join(' ') };
   if (motion.opacity) style.opacity = valueOn(motion.opacity, progress);

@@ -26,9 +26,11 @@ export function ProgressView({
   const animated = useMemo(() => {
     const transform: (
       | { rotate: Animated.AnimatedInterpolation<string> }
+      | { translateX: Animated.AnimatedInterpolation<number> }
       | { translateY: Animated.AnimatedInterpolation<number> }
     )[] = [];
     if (motion.rotateDeg) transform.push({ rotate: interpolate(progress, motion.rotateDeg, 'deg') });
+    if (motion.translateX) transform.push({ translateX: interpolate(progress, motion.translateX) });
     if (motion.translateY) transform.push({ translateY: interpolate(progress, motion.translateY) });
     return {
       transform,
