@@ -1,4 +1,4 @@
-import { coinsFor, resultView, saneScore } from './resultRules';
+import { bannerTitleSize, coinsFor, resultView, saneScore } from './resultRules';
 
 describe('the quiz result', () => {
   it.each([
@@ -15,11 +15,12 @@ describe('the quiz result', () => {
   });
 
   it.each([
-    [4, { passed: false, title: 'Better Luck Next Time', titleSize: 25, scoreColour: '#D64C63', coins: 0 }],
-    [5, { passed: true, title: 'Congratulations!', titleSize: 30, scoreColour: '#7EFFD7', coins: 25 }],
-    [10, { passed: true, title: 'Congratulations!', titleSize: 30, scoreColour: '#7EFFD7', coins: 50 }],
+    [4, { passed: false, title: 'Better Luck Next Time', scoreColour: '#D64C63', coins: 0 }],
+    [5, { passed: true, title: 'Congratulations!', scoreColour: '#7EFFD7', coins: 25 }],
+    [10, { passed: true, title: 'Congratulations!', scoreColour: '#7EFFD7', coins: 50 }],
   ])('a score of %i shows and offers what a pass or fail does', (won, view) => {
     expect(resultView(won)).toEqual({ ...view, offersTakeIt: view.passed });
+    expect(bannerTitleSize(view.title)).toBe(view.passed ? 30 : 25);
   });
 
   it.each([

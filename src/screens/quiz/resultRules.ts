@@ -19,10 +19,14 @@ export function coinsFor(won: number): number {
   return won >= PASS_MARK ? Math.trunc((10 * won) / 2) : 0;
 }
 
+/** The banner's title is set larger when it congratulates. */
+export function bannerTitleSize(title: string): number {
+  return title === PASS_TITLE ? 30 : 25;
+}
+
 export type ResultView = {
   passed: boolean;
   title: string;
-  titleSize: number;
   scoreColour: string;
   coins: number;
   /** "Take It" is offered on a pass only. */
@@ -36,7 +40,6 @@ export function resultView(won: number): ResultView {
   return {
     passed,
     title,
-    titleSize: title === PASS_TITLE ? 30 : 25,
     scoreColour: passed ? SCORE_COLOURS.pass : SCORE_COLOURS.fail,
     coins: coinsFor(won),
     offersTakeIt: passed,
