@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+import { quizQuestions } from '@/screens/quiz/bank/quizQuestions';
+import { currentSet, type DisplayQuestion } from '@/screens/quiz/quizRules';
+import { closeAdIfShown } from './ads';
+import { closeBrowser, openApp, passTime } from './browser';
+
+afterAll(closeBrowser);
+
+/** Scrolls with the mouse wheel until the control is in view, as a person would, then presses it. */
+async function press(page: Page, name: string) {
+  const control = page.getByRole('button', { name, exact: true });
+  await control.waitFor();
+  const viewport = page.viewportSize()!;
+  const inView = async () => {
+    const box = await control.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= viewport.height;
+  };
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let turn = 0; turn < 10 && !(await inView()); turn++) await page.mouse.wheel(0, 300);
+  await control.click();
+}
+
+async function openQuizFromHome(page: Page) {
+  await press(page, 'Skarnfield Quiz');
+  await passTime(page, 1000);
+  await page.getByRole('heading', { name: 'KRVA Quiz', exact: true }).waitFor();
+}
+
+/** Answers the question on screen: its right option, or one of its wrong ones. */
+async function answer(page: Page, question: DisplayQuestion, right: boolean) {
+  await page.getByText(question.question, { exact: true }).waitFor();
+  const option = right ? question.answer : question.options.find((text) => text !== question.answer)!;
+  await press(page, option);
+}
+
+describe('the daily quiz in the browser', () => {
+  it('plays a set, pays the score once, locks until midnight and then offers the next set', async () => {
+    const { page, errors, context } = await openApp();
+    await page.evaluate(() => {
+      window.localStorage.setItem('total_coins', '100');
+      window.localStorage.setItem('onBoarding', 'true');
+    });
+    await page.reload();
+    await passTime(page, 8100);
+    await closeAdIfShown(page);
+    await openQuizFromHome(page);
+
+    // Set 0 in quiz order; seven right answers, then three wrong ones.
+    const set = currentSet(quizQuestions, 0);
+    const ads: boolean[] = [];
+    for (let position = 0; position < 10; position++) {
+      await page.getByLabel(`Question ${position + 1} of 10`).waitFor();
+      await answer(page, set[position], position < 7);
+      if (position < 9) {
+        await press(page, 'Next');
+        await passTime(page, 400);
+        if (position === 3 || position === 7) ads.push(await closeAdIfShown(page));
+      }
+    }
+    expect(ads).toEqual([true, true]);
+    expect(await page.evaluate(() => window.localStorage.getItem('quiz_result'))).toBe(
+      JSON.stringify({
+        correctCount: 7,
+        data: Array.from({ length: 10 }, (_, index) => ({ index, res: index < 7 ? 1 : 2 })),
+      }),
+    );
+
+    await press(page, 'Result');
+    await passTime(page, 1000);
+    await page.getByText('Congratulations!', { exact: true }).waitFor();
+    await page.getByLabel('Earned coins').getByText('35 Coins', { exact: true }).waitFor();
+    expect(await page.evaluate(() => window.localStorage.getItem('quiz_done'))).toBe('true');
+
+    // The browser's back stays on the result screen and asks first.
+    await page.goBack();
+    await page.getByText('Are you sure you want to Exit?').waitFor();
+    await press(page, 'Cancel');
+    await page.getByText('Are you sure you want to Exit?').waitFor({ state: 'detached' });
+
+    await press(page, 'Take It');
+    await page.getByText('Congratulations', { exact: true }).waitFor();
+    await passTime(page, 2500);
+    await press(page, 'Collect');
+    await passTime(page, 1500);
+    await closeAdIfShown(page);
+    await page.getByLabel('Balance').getByText('135', { exact: true }).waitFor();
+    expect(await page.evaluate(() => window.localStorage.getItem('total_coins'))).toBe('135');
+
+    // Locked until the next midnight; past it, the quiz rolls over and returns home a second later.
+    await openQuizFromHome(page);
+    await page.getByText('Unlocks In').waitFor();
+    const toMidnight = await page.evaluate(() => {
+      const now = new Date();
+      return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime() - now.getTime();
+    });
+    await page.clock.fastForward(toMidnight + 1000);
+    await passTime(page, 1100);
+    await page.getByLabel('Balance').waitFor();
+    expect(await page.evaluate(() => window.localStorage.getItem('quiz_index'))).toBe('1');
+    await closeAdIfShown(page);
+
+    // The next set comes in reverse order.
+    await openQuizFromHome(page);
+    await page.getByText(currentSet(quizQuestions, 1)[0].question, { exact: true }).waitFor();
+    expect(await page.getByText('Unlocks In').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
