@@ -13,6 +13,8 @@ import { ImageGeneratorScreen } from '@/screens/withdrawal/ImageGeneratorScreen'
 import { PaymentFormScreen } from '@/screens/withdrawal/PaymentFormScreen';
 import { VxCalculatorScreen } from '@/screens/withdrawal/VxCalculatorScreen';
 import { WithdrawalScreen } from '@/screens/withdrawal/WithdrawalScreen';
+import { QuizScreen } from '@/screens/quiz/QuizScreen';
+import { ResultScreen } from '@/screens/quiz/ResultScreen';
 
 type RouteEntry = { name: RouteName; component: ComponentType<any>; options: StackNavigationOptions };
 
@@ -45,12 +47,12 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'GoldenSpin', component: PlaceholderScreen, options: titled('Golden Spin') },
   {
     name: 'QuizScreen',
-    component: PlaceholderScreen,
+    component: QuizScreen,
     options: titled('KRVA Quiz', { headerStyle: headerStyle(0) }),
   },
   {
     name: 'ResultScreen',
-    component: PlaceholderScreen,
+    component: ResultScreen,
     options: titled('Quiz Result', {
       headerStyle: headerStyle(0),
       headerTitleAlign: 'center',

@@ -1,10 +1,12 @@
 import { BackHandler } from 'react-native';
-import type { AddBackActionListener, BackActionHandler } from './backActionTypes';
+import type { BackActionHandler, BackActionPort } from './ports';
 
-export type { BackActionHandler } from './backActionTypes';
+export type { BackActionHandler } from './ports';
 
 /** The phone's hardware back button. */
-export const addBackActionListener = ((handler: BackActionHandler) => {
+export function addBackActionListener(handler: BackActionHandler): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
-}) satisfies AddBackActionListener;
+}
+
+addBackActionListener satisfies BackActionPort['addBackActionListener'];

@@ -1,4 +1,4 @@
-import type { BackActionHandler } from './backActionTypes';
+import type { BackActionHandler } from './ports';
 
 /** What the browser's back needs of the page: its history, and the event it fires on going back. */
 export type HistoryWindow = {

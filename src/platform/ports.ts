@@ -111,3 +111,14 @@ export type AnalyticsPort = {
    */
   logEvent(name: string, params: EventParams, collectorUrl: string): Promise<void>;
 };
+
+/**
+ * A handler of the platform's back action: returns true when it consumed the action, so that nothing earlier
+ * registered (and not the platform's own default) sees it.
+ */
+export type BackActionHandler = () => boolean;
+
+export type BackActionPort = {
+  /** Registers a handler, asked before those registered earlier; returns its removal. */
+  addBackActionListener(handler: BackActionHandler): () => void;
+};

@@ -59,7 +59,7 @@ export function QuizView(props: QuizViewProps) {
 
       <View style={styles.bars} accessibilityLabel="Answers so far">
         {props.bars.map((colour, index) => (
-          <View key={index} style={[styles.bar, { backgroundColor: colour }]} />
+          <View key={index} testID="quiz-bar" style={[styles.bar, { backgroundColor: colour }]} />
         ))}
       </View>
 
