@@ -149,7 +149,7 @@ describe('the quiz screen', () => {
     fireEvent.press(result);
     fireEvent.press(result);
     await advance(500);
-    expect(app.navigation.getRootState().routes.map((route) => [route.name, route.params])).toEqual([
+    expect(app.navigation.getRootState()!.routes.map((route) => [route.name, route.params])).toEqual([
       ['ResultScreen', { won: 0, total: 10 }],
     ]);
     expect(app.store.data.get('quiz_expireTime')).toBe(JSON.stringify(nextLocalMidnight(NOW)));
@@ -207,7 +207,7 @@ describe('the quiz screen', () => {
     await advance(850);
     expect(app.navigation.getCurrentRoute()?.name).toBe('QuizScreen');
     await advance(100);
-    expect(app.navigation.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(app.navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['Home']);
     await advance(500);
 
     // Set 1 comes in reverse order, fresh.
