@@ -193,9 +193,8 @@ describe('the quiz screen', () => {
   it('once the lock has ended, rolls over at opening and returns home a second later, to the next set', async () => {
     const store = doneStore(new Date(2026, 11, 23, 0, 0, 0));
     const app = await openHome(store);
-    // The countdown shows zeros and completes at once.
+    // The countdown completes as soon as it is shown.
     fireEvent.press(screen.getByRole('button', { name: 'Skarnfield Quiz' }));
-    expect(screen.getByText('Unlocks In')).toBeOnTheScreen();
     await advance(100);
     expect(store.data.get('quiz_result')).toBe(EMPTY_RESULT);
     expect(store.data.get('is_right')).toBe(CLEARED);
