@@ -48,12 +48,17 @@ describe('the daily quiz in the browser', () => {
     // Set 0 in quiz order; seven right answers, then three wrong ones.
     const set = currentSet(quizQuestions, 0);
     const ads: boolean[] = [];
+    const pages = page.getByTestId('quiz-pages');
     for (let position = 0; position < 10; position++) {
       await page.getByLabel(`Question ${position + 1} of 10`).waitFor();
       await answer(page, set[position], position < 7);
       if (position < 9) {
         await press(page, 'Next');
         await passTime(page, 400);
+        // The pages have slid one page width (412) further.
+        expect(await pages.evaluate((node) => node.style.transform)).toBe(
+          `translateX(-${412 * (position + 1)}px)`,
+        );
         if (position === 3 || position === 7) ads.push(await closeAdIfShown(page));
       }
     }
