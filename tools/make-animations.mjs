@@ -21,7 +21,8 @@ const CENTRE = [SIZE / 2, SIZE / 2, 0];
 const layer = (ind, name, shapes, op, ks = {}) => shapeLayer(ind, name, shapes, op, ks, CENTRE);
 const animation = (name, op, layers) => fileOf(name, op, SIZE, SIZE, layers);
 
-// A burst of confetti and a flash of light from the centre, played once.
+// A burst of confetti and a flash of light from the centre, played once; its last frame (the confetti at rest
+// round a soft halo) stays on the screen.
 function celebration() {
   const op = 45;
   const colours = ['#FFE773', '#44FF95', '#51FFE2', '#FF8444', '#10A9FB', '#FF5C8A'];
@@ -40,11 +41,10 @@ function celebration() {
         [0, 0],
         [op, i % 2 ? 240 : -240],
       ]),
+      // The pieces come to rest and stay: a one-shot animation holds its last frame behind the prize.
       o: keys([
         [0, 0],
         [4, 100],
-        [30, 100],
-        [op, 0],
       ]),
     });
   });
@@ -54,9 +54,10 @@ function celebration() {
       [10, [180, 180]],
       [22, [60, 60]],
     ]),
+    // The flash settles into a soft halo that stays.
     o: keys([
       [0, 100],
-      [22, 0],
+      [22, 35],
     ]),
   });
   return animation('celebration', op, [layer(1, 'confetti', pieces, op), layer(2, 'flash', [flash], op)]);

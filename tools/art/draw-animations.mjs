@@ -171,17 +171,34 @@ write('promo', 100, 100, 40, (op) => [
   ),
 ]);
 
-write('rate', 400, 120, 60, (op) =>
-  [0, 1, 2, 3, 4].map((i) =>
-    layer(
-      `star ${i}`,
-      [group([star(30, 13), fill('#FFD740')])],
-      {
-        p: still([80 + i * 60, 60, 0]),
-        s: moving([i * 6, [0, 0, 100]], [i * 6 + 12, [125, 125, 100]], [i * 6 + 18, [100, 100, 100]]),
-        r: moving([i * 6, -90], [i * 6 + 18, 0]),
-      },
-      op,
-    ),
+// The rate dialog's picture: one beating heart. Not a row of stars, which would read as a second, larger
+// rating control above the real one.
+write('rate', 400, 120, 60, (op) => [
+  layer(
+    'heart',
+    [
+      group([
+        ellipse(44, 44, [-19, -10]),
+        ellipse(44, 44, [19, -10]),
+        path([
+          [-39, -2],
+          [39, -2],
+          [0, 40],
+        ]),
+        fill('#FF5C8A'),
+      ]),
+      group([ellipse(12, 8, [-24, -18]), fill('#FFC1D3')]),
+    ],
+    {
+      p: still([200, 56, 0]),
+      s: moving(
+        [0, [0, 0, 100]],
+        [12, [115, 115, 100]],
+        [20, [100, 100, 100]],
+        [34, [108, 108, 100]],
+        [42, [100, 100, 100]],
+      ),
+    },
+    op,
   ),
-);
+]);

@@ -70,3 +70,21 @@ describe.each([
     }
   });
 });
+
+/** The opacity each animated shape group ends on (its last opacity keyframe). */
+function closingOpacities(node: unknown, found: number[] = []): number[] {
+  if (Array.isArray(node)) node.forEach((child) => closingOpacities(child, found));
+  else if (node && typeof node === 'object') {
+    const record = node as Record<string, unknown>;
+    const o = record.o as { a?: number; k?: Keyframe[] } | undefined;
+    if (o?.a === 1 && Array.isArray(o.k)) found.push((o.k[o.k.length - 1].s as number[])[0]);
+    Object.values(record).forEach((child) => closingOpacities(child, found));
+  }
+  return found;
+}
+
+it('the celebration, played once, ends on a frame that still shows it', () => {
+  const ends = closingOpacities(celebration);
+  expect(ends.length).toBeGreaterThan(0);
+  expect(ends.filter((opacity) => opacity > 0).length).toBeGreaterThan(ends.length / 2);
+});
