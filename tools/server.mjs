@@ -2,14 +2,15 @@
 // (precompressed, cached, with correct content types) and mounts the local services (the catalogue service and
 // a few outside pages) under their own paths, all on one origin.
 import { createServer } from 'node:http';
-import { normalize, resolve, sep } from 'node:path';
+import { extname, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { lookup } from 'mrmime';
 import sirv from 'sirv';
 
 /**
- * Resolves a request path (as sent, still percent-encoded) inside `root`, or null when it tries to leave it: a
- * ".." segment, plain or encoded, a backslash, a NUL or a broken escape is refused outright.
+ * Resolves a request path (as sent, still percent-encoded) inside `root`, or null when it tries to leave it or
+ * to reach a hidden file: a name starting with a dot (".." included), plain or encoded, a backslash, a NUL or a
+ * broken escape is refused outright.
  */
 export function safeJoin(root, urlPath) {
   let decoded;
@@ -19,7 +20,7 @@ export function safeJoin(root, urlPath) {
     return null;
   }
   if (decoded.includes('\0') || decoded.includes('\\')) return null;
-  if (decoded.split('/').includes('..')) return null;
+  if (decoded.split('/').some((name) => name.startsWith('.'))) return null;
   const full = resolve(root, '.' + normalize('/' + decoded));
   return full === root || full.startsWith(root + sep) ? full : null;
 }
@@ -69,9 +70,9 @@ export function createAppServer({ distDir, mounts = [] }) {
     brotli: true,
     // Unknown paths without an extension get the app itself, so a reload on any route works.
     single: true,
-    // Our text files are UTF-8; say so (index.html, the fallback for paths without an extension, already does).
+    // Our text files are UTF-8; say so. A path without an extension is answered with index.html.
     setHeaders(res, pathname) {
-      const type = lookup(pathname);
+      const type = extname(pathname) ? lookup(pathname) : 'text/html';
       if (type && TEXT_TYPES.test(type)) res.setHeader('Content-Type', `${type}; charset=utf-8`);
     },
   });
