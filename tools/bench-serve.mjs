@@ -71,10 +71,11 @@ async function visit(page) {
   await page.goto(url, { waitUntil: 'load' });
   await page.getByText('Earn Free VX & Crestline').waitFor({ timeout: 60_000 });
   return page.evaluate((bundle) => {
+    // The build's own files; the catalogue stands in for an outside service.
     const entries = [
       ...performance.getEntriesByType('navigation'),
       ...performance.getEntriesByType('resource'),
-    ];
+    ].filter((e) => !new URL(e.name).pathname.startsWith('/catalogue/'));
     const paint = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
     const bundleEntry = entries.find((e) => e.name.endsWith(bundle));
     return {
