@@ -1,10 +1,11 @@
 // Writes a brotli (.br) and a gzip (.gz) copy beside every text file of the web export, at the strongest
 // settings, so the server sends them without compressing on each request. A copy is kept only when it is
-// smaller than the file; copies left from an earlier export whose file is gone are removed.
+// smaller than the file; copies from an earlier run are replaced.
 //
 //   node tools/precompress.mjs [dir]     (dir: dist/ unless given)
-import { readdirSync, readFileSync, rmSync, statSync, writeFileSync, existsSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -34,11 +35,12 @@ function filesUnder(dir) {
 /** Precompresses `dir` in place; resolves with one row per compressed file (sizes in bytes). */
 export async function precompressDir(dir) {
   const rows = [];
-  const files = filesUnder(resolve(dir));
-  for (const file of files) {
-    const ext = extname(file);
-    if ((ext === '.br' || ext === '.gz') && !existsSync(file.slice(0, -3))) rmSync(file);
-  }
+  // Names ending in .br or .gz are kept for these copies (the server never sends them under their own names):
+  // every copy of an earlier run goes, and the files of this export get fresh ones.
+  const all = filesUnder(resolve(dir));
+  const isCopy = (file) => /\.(br|gz)$/.test(file);
+  for (const copy of all.filter(isCopy)) rmSync(copy);
+  const files = all.filter((file) => !isCopy(file));
   await Promise.all(
     files
       .filter((file) => COMPRESSIBLE.has(extname(file)) && statSync(file).size >= MIN_BYTES)
@@ -59,7 +61,6 @@ export async function precompressDir(dir) {
           ['.gz', gzipped],
         ]) {
           if (copy.length < body.length) writeFileSync(file + suffix, copy);
-          else rmSync(file + suffix, { force: true });
         }
         rows.push({ file, plain: body.length, br: br.length, gzip: gzipped.length });
       }),
@@ -67,11 +68,7 @@ export async function precompressDir(dir) {
   return rows.sort((a, b) => b.plain - a.plain);
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === resolve(new URL(import.meta.url).pathname)) {
-  const dir = resolve(process.argv[2] ?? 'dist');
-  const rows = await precompressDir(dir);
-  const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-  for (const { file, plain, br, gzip: g } of rows.slice(0, 3))
-    console.log(`precompressed ${file.slice(dir.length + 1)}: ${kb(plain)}, gzip ${kb(g)}, brotli ${kb(br)}`);
-  if (rows.length > 3) console.log(`precompressed ${rows.length - 3} more file(s)`);
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const rows = await precompressDir(resolve(process.argv[2] ?? 'dist'));
+  console.log(`Precompressed ${rows.length} file(s)`);
 }

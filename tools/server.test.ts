@@ -42,7 +42,10 @@ beforeAll(async () => {
   put('icons/icon-192.png', readFileSync(join(__dirname, '..', 'public', 'icons', 'icon-192.png')));
   put('metadata.json', '{"version":0}');
   put('.env', `TOKEN=${SECRET}`);
+  // Copies left by an earlier run: one of a file that is gone, two of files that have changed since.
   put('gone.js.br', 'left from an earlier export');
+  put('index.html.gz', 'an older page');
+  put('metadata.json.gz', 'an older, longer file');
   const made = spawnSync(process.execPath, [join(__dirname, 'precompress.mjs'), dist], { encoding: 'utf8' });
   expect(made.status).toBe(0);
   let url: string;
@@ -85,7 +88,7 @@ function decoded({ headers, body }: Reply): string {
 }
 
 describe('the web export over HTTP', () => {
-  it('precompresses text files at export, leaves small ones alone and drops copies of files that are gone', () => {
+  it('precompresses text files at export, leaves small ones alone and replaces the copies of an earlier run', () => {
     expect(brotliDecompressSync(readFileSync(join(dist, BUNDLE + '.br'))).toString()).toBe(bundle);
     expect(gunzipSync(readFileSync(join(dist, 'index.html.gz'))).toString()).toBe(indexHtml);
     expect(existsSync(join(dist, 'metadata.json.gz'))).toBe(false);
