@@ -29,7 +29,7 @@ export function safeJoin(root, urlPath) {
  * The content codings the client accepts among ours, best first (brotli, then gzip), from its Accept-Encoding
  * header: a coding named with q=0, or covered only by a "*" with q=0, is not accepted.
  */
-export function acceptedEncodings(header = '') {
+function acceptedEncodings(header = '') {
   const weights = new Map();
   for (const part of header.split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
@@ -48,7 +48,7 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 // time, which costs a 304 when unchanged.
 const REVALIDATE = 'no-cache';
 
-export const cacheControlFor = (pathname) => (HASHED.test(pathname) ? IMMUTABLE : REVALIDATE);
+const cacheControlFor = (pathname) => (HASHED.test(pathname) ? IMMUTABLE : REVALIDATE);
 
 const TEXT_TYPES = /^(text\/|application\/(javascript|json|manifest\+json)|image\/svg\+xml)/;
 
