@@ -14,7 +14,15 @@ const config: ExpoConfig = {
     permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
   },
   androidStatusBar: { backgroundColor: '#001429', barStyle: 'light-content' },
-  web: { bundler: 'metro', output: 'single', name: 'Crestline - Earn VX For KRVA' },
+  // The browser build's head and its web app manifest live in public/ (index.html, manifest.webmanifest).
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Crestline - Earn VX For KRVA',
+    shortName: 'Crestline',
+    backgroundColor: '#001429',
+    display: 'standalone',
+  },
   plugins: ['./plugins/withMainComponentName'],
 };
 

@@ -1,24 +1,17 @@
-// The web server behind `npm start` and the browser tests: serves the web export and mounts the
-// local services (the catalogue service and a few outside pages) under their own paths.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// The web server behind `npm start` and the browser tests: serves the web export as a production host would
+// (precompressed, cached, with correct content types) and mounts the local services (the catalogue service and
+// a few outside pages) under their own paths, all on one origin.
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { lookup } from 'mrmime';
+import sirv from 'sirv';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-};
-
-/** Resolves a request path inside `root`, or null when it would leave it. */
+/**
+ * Resolves a request path (as sent, still percent-encoded) inside `root`, or null when it tries to leave it or
+ * to reach a hidden file: a name starting with a dot (".." included), plain or encoded, a backslash, a NUL or a
+ * broken escape is refused outright.
+ */
 export function safeJoin(root, urlPath) {
   let decoded;
   try {
@@ -26,39 +19,91 @@ export function safeJoin(root, urlPath) {
   } catch {
     return null;
   }
-  if (decoded.includes('\0')) return null;
+  if (decoded.includes('\0') || decoded.includes('\\')) return null;
+  if (decoded.split('/').some((name) => name.startsWith('.'))) return null;
   const full = resolve(root, '.' + normalize('/' + decoded));
   return full === root || full.startsWith(root + sep) ? full : null;
 }
 
-function sendFile(res, file) {
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+/**
+ * The content codings the client accepts among ours, best first (brotli, then gzip), from its Accept-Encoding
+ * header: a coding named with q=0, or covered only by a "*" with q=0, is not accepted.
+ */
+function acceptedEncodings(header = '') {
+  const weights = new Map();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q\s*=\s*([\d.]+)\s*$/.exec(p)).find(Boolean);
+    weights.set(name.trim(), q ? Number(q[1]) : 1);
+  }
+  return ['br', 'gzip'].filter((coding) => (weights.get(coding) ?? weights.get('*') ?? 0) > 0);
+}
+
+// Bundles and assets carry a content hash in their names (index-<32 hex>.js, coin.<32 hex>.png, @2x variants):
+// a changed file gets a new name, so these can be kept for a year without asking again.
+const HASHED = /^\/(_expo\/static|assets)\/.*[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+// Everything else (index.html, the app's routes, the manifest and its icons) is checked with the server every
+// time, which costs a 304 when unchanged.
+const REVALIDATE = 'no-cache';
+
+const cacheControlFor = (pathname) => (HASHED.test(pathname) ? IMMUTABLE : REVALIDATE);
+
+const TEXT_TYPES = /^(text\/|application\/(javascript|json|manifest\+json)|image\/svg\+xml)/;
+
+function notFound(res) {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end('not found');
 }
 
 /**
  * Creates the server. `mounts` are handlers tried in order before the static files; each returns true when it
- * answered the request.
+ * answered the request. The export in `distDir` is read once here: files added later are not served.
  */
 export function createAppServer({ distDir, mounts = [] }) {
   const root = resolve(distDir);
+  const serveExport = sirv(root, {
+    dev: false,
+    etag: true,
+    gzip: true,
+    brotli: true,
+    // Unknown paths without an extension get the app itself, so a reload on any route works.
+    single: true,
+    // Our text files are UTF-8; say so. A path without an extension is answered with index.html.
+    setHeaders(res, pathname) {
+      const type = extname(pathname) ? lookup(pathname) : 'text/html';
+      if (type && TEXT_TYPES.test(type)) res.setHeader('Content-Type', `${type}; charset=utf-8`);
+    },
+  });
+
   return createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       for (const mount of mounts) {
         if (await mount(req, res, url)) return;
       }
-      const file = safeJoin(root, url.pathname);
-      if (file && existsSync(file) && statSync(file).isFile()) return sendFile(res, file);
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
+        return res.end('method not allowed');
+      }
+      // The path as sent, before the URL parser folds its dot segments, must stay inside the export; the
+      // precompressed copies are only ever sent in place of their originals.
+      const sentPath = (req.url ?? '/').split('?')[0];
+      if (!safeJoin(root, sentPath) || /\.(br|gz)$/i.test(url.pathname)) return notFound(res);
       if (url.pathname === '/favicon.ico') {
         res.writeHead(204);
         return res.end();
       }
-      const index = join(root, 'index.html');
-      // Unknown paths without an extension get the app itself, so a reload on any route works.
-      if (!extname(url.pathname) && existsSync(index)) return sendFile(res, index);
-      res.writeHead(404, { 'Content-Type': 'text/plain' });
-      res.end('not found');
+      req.headers['accept-encoding'] = acceptedEncodings(req.headers['accept-encoding']).join(', ');
+      res.setHeader('Cache-Control', cacheControlFor(url.pathname));
+      res.setHeader('Vary', 'Accept-Encoding');
+      res.setHeader('X-Content-Type-Options', 'nosniff');
+      serveExport(req, res, () => {
+        res.removeHeader('Cache-Control');
+        res.removeHeader('Vary');
+        notFound(res);
+      });
     } catch (error) {
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
       res.end('server error');

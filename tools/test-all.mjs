@@ -29,9 +29,8 @@ const steps = [
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
     expoEnv,
   ],
-  // --clear: the bundler caches inlined EXPO_PUBLIC_* values, so an earlier export with other settings
-  // must not leak into the build under test.
-  ['web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], expoEnv],
+  // The export as `npm start` serves it, precompressed copies included.
+  ['web export', process.execPath, [join(projectRoot, 'tools/export-web.mjs')], expoEnv],
   ['browser tests', ...jest('jest.e2e.config.js', 'browser')],
 ];
 

@@ -1,0 +1,58 @@
+// Draws the browser build's icons (home-screen icons of the web app manifest, the touch icon and the tab icon)
+// as PNG files into public/icons/, which the web export copies as they are.
+// Run once by hand (`node tools/art/draw-icons.mjs`) after changing a drawing; the output is committed.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { circle, png, polygon, rect, render, ring, star } from './raster.mjs';
+
+const out = join(import.meta.dirname, '..', '..', 'public', 'icons');
+mkdirSync(out, { recursive: true });
+
+const FRAME = '#001429';
+const PANEL = '#082032';
+const GOLD = '#FFE773';
+
+/** The gold coin with its star under a crown, centred, `k` times the size it has on a full icon. */
+function emblem(k) {
+  const at = (v) => 0.5 + (v - 0.5) * k;
+  const r = (v) => v * k;
+  return [
+    [circle(0.5, 0.5, r(0.4)), PANEL],
+    [ring(0.5, 0.5, r(0.36), r(0.4)), GOLD],
+    [circle(0.5, 0.5, r(0.3)), '#B8860B'],
+    [circle(0.5, 0.5, r(0.27)), '#FFD54F'],
+    [ring(0.5, 0.5, r(0.2), r(0.22)), '#E0A800'],
+    [star(0.5, at(0.52), r(0.16), r(0.066)), '#E0A800'],
+    [
+      polygon([
+        [at(0.33), at(0.2)],
+        [at(0.33), at(0.06)],
+        [at(0.415), at(0.13)],
+        [at(0.5), at(0.02)],
+        [at(0.585), at(0.13)],
+        [at(0.67), at(0.06)],
+        [at(0.67), at(0.2)],
+      ]),
+      GOLD,
+    ],
+    [circle(at(0.5), at(0.02), r(0.025)), GOLD],
+    [circle(at(0.33), at(0.06), r(0.02)), GOLD],
+    [circle(at(0.67), at(0.06), r(0.02)), GOLD],
+    [circle(at(0.4), at(0.36), r(0.035)), '#FFF8DC', 0.7],
+  ];
+}
+
+function draw(name, size, shapes) {
+  writeFileSync(join(out, name), png(size, size, render(size, shapes)));
+}
+
+// "any": a rounded tile of the frame colour. "maskable": the frame colour to every edge, the emblem inside the
+// central circle (80% of the side) that every launcher mask keeps.
+const tile = [[rect(0, 0, 1, 1, 0.2), FRAME], ...emblem(1)];
+const fullBleed = [[rect(0, 0, 1, 1), FRAME], ...emblem(0.78)];
+
+draw('icon-192.png', 192, tile);
+draw('icon-512.png', 512, tile);
+draw('maskable-512.png', 512, fullBleed);
+draw('apple-touch-icon.png', 180, fullBleed);
+draw('favicon-48.png', 48, tile);

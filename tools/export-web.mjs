@@ -1,0 +1,24 @@
+// The web export as `npm start`, `npm test` and `npm run export:web` make it: the bundler's export into dist/
+// (--clear: the bundler caches inlined EXPO_PUBLIC_* values, so an earlier export with other settings must
+// not leak into this one), then the precompressed copies the server sends.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { precompressDir } from './precompress.mjs';
+import { projectRoot } from './server.mjs';
+
+const distDir = join(projectRoot, 'dist');
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
+const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  cwd: projectRoot,
+  env,
+  stdio: 'inherit',
+});
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+const rows = await precompressDir(distDir);
+const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+const total = (key) => rows.reduce((sum, row) => sum + row[key], 0);
+console.log(
+  `Precompressed ${rows.length} file(s): ${kb(total('plain'))} plain, ${kb(total('gzip'))} gzip, ` +
+    `${kb(total('br'))} brotli`,
+);

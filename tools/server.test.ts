@@ -1,0 +1,207 @@
+import { spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { spawnServed } from './spawnServed';
+
+// `npm start`'s server over HTTP on 127.0.0.1, serving a small export of its own made here and precompressed by
+// the export step, with a file beside the export that must never be sent.
+const HASH = '0123456789abcdef0123456789abcdef';
+const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
+const PICTURE = `/assets/src/assets/images/coin.${HASH}.png`;
+const SECRET = 'not for the browser';
+
+const bundle = Array.from({ length: 400 }, (_, i) => `var line${i} = "counted ${i} times";`).join('\n');
+const indexHtml =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8" /><title>Tavrenix</title>' +
+  '<link rel="manifest" href="/manifest.webmanifest" /></head>' +
+  `<body><div id="root"></div><script src="${BUNDLE}" defer></script>` +
+  '<noscript>You need to enable JavaScript to run this app.</noscript></body></html>';
+
+let root = '';
+let dist = '';
+let server: ChildProcess;
+let port = 0;
+
+function put(path: string, body: string | Buffer) {
+  const file = join(dist, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, body);
+}
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'served-'));
+  dist = join(root, 'dist');
+  writeFileSync(join(root, 'secret.txt'), SECRET);
+  put('index.html', indexHtml);
+  put(BUNDLE, bundle);
+  put(PICTURE, Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  put('manifest.webmanifest', readFileSync(join(__dirname, '..', 'public', 'manifest.webmanifest')));
+  put('icons/icon-192.png', readFileSync(join(__dirname, '..', 'public', 'icons', 'icon-192.png')));
+  put('metadata.json', '{"version":0}');
+  put('.env', `TOKEN=${SECRET}`);
+  // Copies left by an earlier run: one of a file that is gone, two of files that have changed since.
+  put('gone.js.br', 'left from an earlier export');
+  put('index.html.gz', 'an older page');
+  put('metadata.json.gz', 'an older, longer file');
+  const made = spawnSync(process.execPath, [join(__dirname, 'precompress.mjs'), dist], { encoding: 'utf8' });
+  expect(made.status).toBe(0);
+  let url: string;
+  ({ url, child: server } = await spawnServed(
+    join(__dirname, 'start.mjs'),
+    { SKIP_EXPORT: '1', DIST_DIR: dist },
+    { what: 'the app server' },
+  ));
+  port = Number(new URL(url).port);
+});
+
+afterAll(() => {
+  server?.kill();
+  rmSync(root, { recursive: true, force: true });
+});
+
+type Reply = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
+
+/** One request with the path sent exactly as given (no client-side folding of dot segments or escapes). */
+function get(path: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+function decoded({ headers, body }: Reply): string {
+  const coding = headers['content-encoding'];
+  if (coding === 'br') return brotliDecompressSync(body).toString();
+  if (coding === 'gzip') return gunzipSync(body).toString();
+  expect(coding).toBeUndefined();
+  return body.toString();
+}
+
+describe('the web export over HTTP', () => {
+  it('precompresses text files at export, leaves small ones alone and replaces the copies of an earlier run', () => {
+    expect(brotliDecompressSync(readFileSync(join(dist, BUNDLE + '.br'))).toString()).toBe(bundle);
+    expect(gunzipSync(readFileSync(join(dist, 'index.html.gz'))).toString()).toBe(indexHtml);
+    expect(existsSync(join(dist, 'metadata.json.gz'))).toBe(false);
+    expect(existsSync(join(dist, PICTURE + '.gz'))).toBe(false);
+    expect(existsSync(join(dist, 'gone.js.br'))).toBe(false);
+  });
+
+  it.each([
+    ['a browser that takes brotli', 'gzip, deflate, br, zstd', 'br'],
+    ['a client that takes gzip only', 'gzip', 'gzip'],
+    ['a client that refuses brotli', 'br;q=0, gzip;q=0.8', 'gzip'],
+    ['a client that takes anything', '*', 'br'],
+    ['a client that takes anything but brotli', 'br;q=0, *', 'gzip'],
+    ['a client in capitals', 'GZIP', 'gzip'],
+    ['a client that asks for the plain file', 'identity', undefined],
+    ['a client that names no coding', '', undefined],
+    ['a client that refuses both', 'gzip;q=0, br;q=0', undefined],
+  ])('sends the hashed bundle to %s (%j) as %s, cached for a year', async (_who, accept, coding) => {
+    const reply = await get(BUNDLE, { 'Accept-Encoding': accept });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(coding);
+    expect(reply.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(reply.headers.vary).toBe('Accept-Encoding');
+    expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+    expect(decoded(reply)).toBe(bundle);
+  });
+
+  it.each([
+    ['the root', '/'],
+    ['a route of the app, on a reload', '/WheelScreen'],
+    ['the page by its name', '/index.html'],
+  ])('sends index.html for %s, compressed and never cached without asking again', async (_what, path) => {
+    const reply = await get(path, { 'Accept-Encoding': 'gzip, br' });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(reply.headers['content-encoding']).toBe('br');
+    expect(reply.headers['cache-control']).toBe('no-cache');
+    expect(decoded(reply)).toBe(indexHtml);
+
+    const again = await get(path, {
+      'Accept-Encoding': 'gzip, br',
+      'If-None-Match': String(reply.headers.etag),
+    });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    expect(again.headers['cache-control']).toBe('no-cache');
+  });
+
+  it.each([
+    ['the manifest', '/manifest.webmanifest', 'application/manifest+json; charset=utf-8', 'no-cache'],
+    ['an icon', '/icons/icon-192.png', 'image/png', 'no-cache'],
+    ['a hashed picture', PICTURE, 'image/png', 'public, max-age=31536000, immutable'],
+    ['a small JSON file', '/metadata.json', 'application/json; charset=utf-8', 'no-cache'],
+  ])('sends %s with its content type', async (_what, path, type, cache) => {
+    const reply = await get(path, { 'Accept-Encoding': 'gzip, br' });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe(type);
+    expect(reply.headers['cache-control']).toBe(cache);
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    const onDisk = readFileSync(join(dist, path));
+    expect(reply.headers['content-encoding'] ? Buffer.from(decoded(reply)) : reply.body).toEqual(onDisk);
+  });
+
+  it('sends the manifest of the installable app, with icons that are served', async () => {
+    const manifest = JSON.parse(decoded(await get('/manifest.webmanifest', { 'Accept-Encoding': 'gzip' })));
+    expect(manifest).toMatchObject({ display: 'standalone', start_url: '/', background_color: '#001429' });
+    const icon = await get(manifest.icons[0].src);
+    expect(icon.status).toBe(200);
+    expect(icon.headers['content-type']).toBe('image/png');
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/../../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/%2E%2E%2Fsecret.txt',
+    '/..%2fsecret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/_expo/%2e%2e/%2e%2e/%2e%2e/secret.txt',
+    '/..%5csecret.txt',
+    '/..%5c..%5csecret',
+    '/%252e%252e/secret.txt',
+    '/..',
+    '/%2e%2e',
+    '/index.html%00.js',
+    '/%E0%A4%A',
+    '/.env',
+    '/assets/.hidden/x.js',
+    '/index.html.br',
+    `${BUNDLE}.gz`,
+    '/missing.js',
+  ])('refuses %s', async (path) => {
+    const reply = await get(path, { 'Accept-Encoding': 'gzip, br' });
+    expect(reply.status).toBe(404);
+    expect(reply.body.toString()).not.toContain(SECRET);
+    expect(reply.body.toString()).not.toContain('<div id="root">');
+  });
+
+  it('answers only reading requests on the export', async () => {
+    expect((await get('/', {}, 'POST')).status).toBe(405);
+    const head = await get(BUNDLE, { 'Accept-Encoding': 'br' }, 'HEAD');
+    expect(head.status).toBe(200);
+    expect(head.body.length).toBe(0);
+  });
+
+  it.each([
+    ['a stand-in page', '/pages/privacy.html', 'text/html; charset=utf-8', 'Privacy Policy'],
+    ['the catalogue service', '/catalogue/fault', 'application/json; charset=utf-8', '"fault"'],
+  ])('still answers from its own mount: %s', async (_what, path, type, content) => {
+    const reply = await get(path, { 'Accept-Encoding': 'gzip, br' });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe(type);
+    expect(decoded(reply)).toContain(content);
+  });
+});
