@@ -18,15 +18,6 @@ const out = join(import.meta.dirname, '..', '..', 'src', 'assets', 'animations')
 const moving = (...frames) => keys(frames);
 const ellipse = (w, h = w, p = [0, 0]) => ({ ...baseEllipse(w, h, p), d: 1 });
 const path = (points) => basePath(points, true);
-const star = (r1, r2) =>
-  path(
-    Array.from({ length: 10 }, (_, i) => {
-      const r = i % 2 ? r2 : r1;
-      const a = -Math.PI / 2 + (i * Math.PI) / 5;
-      return [Math.round(r * Math.cos(a) * 10) / 10, Math.round(r * Math.sin(a) * 10) / 10];
-    }),
-  );
-
 let index = 0;
 const layer = (name, shapes, ks, op) => shapeLayer(++index, name, shapes, op, ks);
 
