@@ -16,3 +16,9 @@ export async function closeAdIfShown(page: Page): Promise<boolean> {
   await ad.waitFor({ state: 'detached' });
   return true;
 }
+
+/** Home asks for an interstitial when it opens: it must come, and is closed once it can be. */
+export async function closeOpeningAd(page: Page): Promise<void> {
+  await page.getByLabel('Advertisement').waitFor();
+  expect(await closeAdIfShown(page)).toBe(true);
+}

@@ -1,16 +1,9 @@
-import type { Page } from 'playwright-core';
-import { closeAdIfShown } from './ads';
+import { closeOpeningAd } from './ads';
 import { closeBrowser, openApp, passTime } from './browser';
 
 afterAll(closeBrowser);
 
 const ONBOARDING = ' Why Ads Are Important';
-
-/** Home asks for an interstitial when it opens: it must come, and is closed once it can be. */
-async function closeOpeningAd(page: Page) {
-  await page.getByLabel('Advertisement').waitFor();
-  expect(await closeAdIfShown(page)).toBe(true);
-}
 
 describe('home screen', () => {
   it('shows the onboarding panel over Home on a first start; once closed it stays away after a reload', async () => {

@@ -1,4 +1,4 @@
-import { closeAdIfShown } from './ads';
+import { closeAdIfShown, closeOpeningAd } from './ads';
 import { closeBrowser, openApp, passTime } from './browser';
 
 afterAll(closeBrowser);
@@ -17,7 +17,7 @@ describe('Spin & Win in the browser', () => {
     });
     await page.reload();
     await passTime(page, 8100);
-    await closeAdIfShown(page);
+    await closeOpeningAd(page);
     await page.getByRole('button', { name: 'Spin & Win' }).click();
 
     const start = page.getByRole('button', { name: 'Start' });

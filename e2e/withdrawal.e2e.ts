@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
-import { closeAdIfShown } from './ads';
+import { closeAdIfShown, closeOpeningAd } from './ads';
 import { closeBrowser, launch, openApp, passTime } from './browser';
 
 afterAll(closeBrowser);
@@ -54,7 +54,7 @@ describe('the withdrawal road in the browser', () => {
     }, DAY_MS);
     await page.reload();
     await passTime(page, 8100);
-    await closeAdIfShown(page);
+    await closeOpeningAd(page);
 
     await pressButton(page, 'Withdraw VX');
     await page.getByText('6150 Coins').waitFor();
