@@ -193,3 +193,53 @@ write('rate', 400, 120, 60, (op) => [
     op,
   ),
 ]);
+
+// The season-pass badge on a Scratch & Win cell: a looping shield with a turning star; first and last frames agree.
+const starPoints = (r1, r2) =>
+  Array.from({ length: 10 }, (_, i) => {
+    const r = i % 2 ? r2 : r1;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    return [Math.round(r * Math.cos(a) * 10) / 10, Math.round(r * Math.sin(a) * 10) / 10];
+  });
+write('crestline', 100, 100, 48, (op) => [
+  layer(
+    'star',
+    [group([path(starPoints(16, 7)), fill('#FFF3B0')])],
+    {
+      p: still([50, 48, 0]),
+      r: moving([0, 0], [48, 72]),
+      s: moving([0, [100, 100, 100]], [24, [118, 118, 100]], [48, [100, 100, 100]]),
+    },
+    op,
+  ),
+  layer(
+    'shield',
+    [
+      group([
+        path([
+          [-32, -36],
+          [32, -36],
+          [32, 4],
+          [0, 38],
+          [-32, 4],
+        ]),
+        fill('#FFB300'),
+      ]),
+      group([
+        path([
+          [-26, -30],
+          [26, -30],
+          [26, 2],
+          [0, 30],
+          [-26, 2],
+        ]),
+        fill('#7A4B00'),
+      ]),
+    ],
+    {
+      p: still([50, 50, 0]),
+      s: moving([0, [100, 100, 100]], [24, [106, 106, 100]], [48, [100, 100, 100]]),
+    },
+    op,
+  ),
+]);

@@ -133,3 +133,27 @@ draw('payout.png', 256, [
   [rect(0.18, 0.38, 0.82, 0.42), '#00897B'],
   [star(0.5, 0.65, 0.18, 0.075), '#FFFFFF'],
 ]);
+
+// The Scratch & Win cover, stretched over the card: gold foil with light diagonal bands and scattered stars.
+const band = (offset) => (x, y) => {
+  const d = (x + y + offset) % 0.25;
+  return d >= 0 && d < 0.06;
+};
+draw('scratch_wrapper.png', 256, [
+  [rect(0, 0, 1, 1), '#E9B949'],
+  [band(0), '#F6D77A'],
+  [band(0.1), '#D9A232', 0.5],
+  ...[
+    [0.17, 0.2],
+    [0.5, 0.12],
+    [0.83, 0.22],
+    [0.3, 0.5],
+    [0.7, 0.48],
+    [0.15, 0.8],
+    [0.5, 0.85],
+    [0.85, 0.78],
+  ].map(([x, y]) => [star(x, y, 0.07, 0.03), '#FFF3B0']),
+  [ring(0.5, 0.5, 0.2, 0.23), '#FFF3B0'],
+  [circle(0.5, 0.5, 0.17), '#D9A232'],
+  [star(0.5, 0.51, 0.13, 0.055), '#FFF3B0'],
+]);

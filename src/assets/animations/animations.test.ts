@@ -1,6 +1,7 @@
 import alert from './alert.json';
 import badLuck from './badLuck.json';
 import celebration from './celebration.json';
+import crestline from './crestline.json';
 import crown from './crown.json';
 import notification from './notification.json';
 import progress from './progress.json';
@@ -43,6 +44,7 @@ describe.each([
   ['rate dialog', rate],
   ['quiz pass banner', quizPass],
   ['quiz fail banner', quizFail],
+  ['season-pass cell', crestline],
 ])('the %s animation', (_name, json) => {
   const doc = json as unknown as Doc;
 
