@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import Svg, { Defs, G, Image as SvgImage, Mask, Path, Rect } from 'react-native-svg';
+import { createCoverage, type Coverage } from './scratchSurfaceCoverage';
+import type { ScratchSurfacePort, ScratchSurfaceProps } from './scratchSurfaceTypes';
+
+export type { ScratchReport, ScratchSurfaceProps } from './scratchSurfaceTypes';
+
+/**
+ * The scratch-off cover on the phone, drawn with the SVG library we ship: the cover picture under a mask from
+ * which every stroke of the finger cuts a brush-wide line. Only this view redraws while scratching, at most
+ * once a frame; the grid of the coverage module decides completion, as in the browser.
+ */
+export function ScratchSurface({
+  id,
+  width,
+  height,
+  brushSize,
+  threshold,
+  fadeOutOnCompletion,
+  cover,
+  coverColor,
+  onScratchDone,
+  accessibilityLabel,
+}: ScratchSurfaceProps) {
+  // What is drawn belongs to one identity; a new identity starts clean.
+  const [drawn, setDrawn] = useState({ id, strokes: '', done: false });
+  if (drawn.id !== id) setDrawn({ id, strokes: '', done: false });
+  const { strokes, done } = drawn.id === id ? drawn : { strokes: '', done: false };
+  const path = useRef('');
+  const frame = useRef<ReturnType<typeof requestAnimationFrame> | null>(null);
+  const coverage = useRef<Coverage | null>(null);
+  const report = useRef(onScratchDone);
+  useEffect(() => {
+    report.current = onScratchDone;
+  });
+
+  // A fresh cover for every identity (and size).
+  useEffect(() => {
+    path.current = '';
+    coverage.current = createCoverage({ width, height, brushSize, threshold }, () => {
+      setDrawn((now) => (now.id === id ? { ...now, done: true } : now));
+      report.current({ id: String(id), isScratchDone: true });
+    });
+    return () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+      coverage.current = null;
+    };
+  }, [id, width, height, brushSize, threshold]);
+
+  const redraw = () => {
+    if (frame.current !== null) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      const strokes = path.current;
+      setDrawn((now) => (now.id === id ? { ...now, strokes } : now));
+    });
+  };
+
+  const at = (event: GestureResponderEvent) => ({
+    x: event.nativeEvent.locationX,
+    y: event.nativeEvent.locationY,
+  });
+
+  const begin = (event: GestureResponderEvent) => {
+    const { x, y } = at(event);
+    path.current += `M${x} ${y} L${x} ${y} `;
+    coverage.current?.begin(x, y);
+    redraw();
+  };
+  const move = (event: GestureResponderEvent) => {
+    const { x, y } = at(event);
+    path.current += `L${x} ${y} `;
+    coverage.current?.moveTo(x, y);
+    redraw();
+  };
+  const end = () => coverage.current?.end();
+
+  const maskId = `scratch-${id}`;
+  return (
+    <View
+      style={[styles.surface, { width, height }, done && fadeOutOnCompletion && styles.gone]}
+      accessibilityLabel={accessibilityLabel}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={begin}
+      onResponderMove={move}
+      onResponderRelease={end}
+      onResponderTerminate={end}
+    >
+      <Svg width={width} height={height} pointerEvents="none">
+        <Defs>
+          <Mask id={maskId} maskUnits="userSpaceOnUse" x={0} y={0} width={width} height={height}>
+            <Rect x={0} y={0} width={width} height={height} fill="#FFFFFF" />
+            <Path
+              d={strokes}
+              stroke="#000000"
+              strokeWidth={brushSize}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
+          </Mask>
+        </Defs>
+        <G mask={`url(#${maskId})`}>
+          <Rect x={0} y={0} width={width} height={height} fill={coverColor} />
+          <SvgImage href={cover} x={0} y={0} width={width} height={height} preserveAspectRatio="none" />
+        </G>
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { position: 'absolute', left: 0, top: 0 },
+  gone: { opacity: 0 },
+});
+
+ScratchSurface satisfies ScratchSurfacePort['ScratchSurface'];

@@ -1,0 +1,150 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+// The registry the browser build keeps its pictures in: the same lookup its picture view uses.
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import { createCoverage } from './scratchSurfaceCoverage';
+import type { ScratchSurfacePort, ScratchSurfaceProps } from './scratchSurfaceTypes';
+
+export type { ScratchReport, ScratchSurfaceProps } from './scratchSurfaceTypes';
+
+/** The address of a picture shipped with the app, or given by address. */
+function pictureAddress(source: ImageSourcePropType): string | null {
+  if (typeof source === 'number') {
+    const asset = getAssetByID(source);
+    return asset ? `${asset.httpServerLocation}/${asset.name}.${asset.type}` : null;
+  }
+  if (typeof source === 'string') return source;
+  if (source && !Array.isArray(source) && typeof source.uri === 'string') return source.uri;
+  return null;
+}
+
+/**
+ * The scratch-off cover in the browser: a canvas that erases under the pointer (mouse, pen and touch). The
+ * strokes are drawn on the canvas and counted on the shared coverage grid, with no React state at all, so
+ * scratching makes no commit.
+ */
+export function ScratchSurface({
+  id,
+  width,
+  height,
+  brushSize,
+  threshold,
+  fadeOutOnCompletion,
+  cover,
+  coverColor,
+  onScratchDone,
+  accessibilityLabel,
+}: ScratchSurfaceProps) {
+  const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const report = useRef(onScratchDone);
+  useEffect(() => {
+    report.current = onScratchDone;
+  });
+  const address = pictureAddress(cover);
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    const context = canvas?.getContext('2d');
+    if (!canvas || !context || !(width > 0) || !(height > 0)) return;
+    const ratio = window.devicePixelRatio || 1;
+    canvas.width = Math.round(width * ratio);
+    canvas.height = Math.round(height * ratio);
+    canvas.style.opacity = '1';
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
+    context.globalCompositeOperation = 'source-over';
+    context.fillStyle = coverColor;
+    context.fillRect(0, 0, width, height);
+
+    let open = true;
+    // What was scratched before the picture arrived stays scratched: the picture goes under the strokes.
+    const strokes: { x: number; y: number; start: boolean }[] = [];
+    const erase = (from: { x: number; y: number }, to: { x: number; y: number }) => {
+      context.globalCompositeOperation = 'destination-out';
+      context.lineWidth = brushSize;
+      context.lineCap = 'round';
+      context.lineJoin = 'round';
+      context.beginPath();
+      context.moveTo(from.x, from.y);
+      context.lineTo(to.x, to.y);
+      context.stroke();
+    };
+    const replay = () => {
+      let last: { x: number; y: number } | null = null;
+      for (const point of strokes) {
+        erase(point.start || !last ? point : last, point);
+        last = point;
+      }
+    };
+    if (address) {
+      const picture = new window.Image();
+      picture.onload = () => {
+        if (!open) return;
+        context.globalCompositeOperation = 'source-over';
+        context.clearRect(0, 0, width, height);
+        context.fillStyle = coverColor;
+        context.fillRect(0, 0, width, height);
+        context.drawImage(picture, 0, 0, width, height);
+        replay();
+      };
+      picture.src = address;
+    }
+
+    const coverage = createCoverage({ width, height, brushSize, threshold }, () => {
+      if (fadeOutOnCompletion) canvas.style.opacity = '0';
+      report.current({ id: String(id), isScratchDone: true });
+    });
+    let last: { x: number; y: number } | null = null;
+    const pointAt = (event: PointerEvent) => {
+      const box = canvas.getBoundingClientRect();
+      const scaleX = box.width > 0 ? width / box.width : 1;
+      const scaleY = box.height > 0 ? height / box.height : 1;
+      return { x: (event.clientX - box.left) * scaleX, y: (event.clientY - box.top) * scaleY };
+    };
+    const down = (event: PointerEvent) => {
+      event.preventDefault();
+      canvas.setPointerCapture?.(event.pointerId);
+      const point = pointAt(event);
+      last = point;
+      strokes.push({ ...point, start: true });
+      erase(point, point);
+      coverage.begin(point.x, point.y);
+    };
+    const move = (event: PointerEvent) => {
+      if (!last) return;
+      const point = pointAt(event);
+      strokes.push({ ...point, start: false });
+      erase(last, point);
+      last = point;
+      coverage.moveTo(point.x, point.y);
+    };
+    const up = () => {
+      last = null;
+      coverage.end();
+    };
+    canvas.addEventListener('pointerdown', down);
+    canvas.addEventListener('pointermove', move);
+    canvas.addEventListener('pointerup', up);
+    canvas.addEventListener('pointercancel', up);
+    return () => {
+      open = false;
+      canvas.removeEventListener('pointerdown', down);
+      canvas.removeEventListener('pointermove', move);
+      canvas.removeEventListener('pointerup', up);
+      canvas.removeEventListener('pointercancel', up);
+    };
+  }, [id, width, height, brushSize, threshold, fadeOutOnCompletion, address, coverColor]);
+
+  return (
+    <View style={[styles.surface, { width, height }]} accessibilityLabel={accessibilityLabel}>
+      <canvas
+        ref={canvasRef}
+        data-testid="scratch-surface"
+        style={{ width, height, display: 'block', touchAction: 'none', cursor: 'crosshair' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ surface: { position: 'absolute', left: 0, top: 0 } });
+
+ScratchSurface satisfies ScratchSurfacePort['ScratchSurface'];
