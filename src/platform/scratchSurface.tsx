@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import Svg, { Defs, G, Image as SvgImage, Mask, Path, Rect } from 'react-native-svg';
+import Svg, { G, Image as SvgImage, Mask, Path, Rect } from 'react-native-svg';
 import { createCoverage, type Coverage } from './scratchSurfaceCoverage';
-import type { ScratchSurfacePort, ScratchSurfaceProps } from './scratchSurfaceTypes';
+import type { ScratchSurfacePort, ScratchSurfaceProps } from './ports';
 
-export type { ScratchReport, ScratchSurfaceProps } from './scratchSurfaceTypes';
+export type { ScratchReport, ScratchSurfaceProps } from './ports';
 
 /**
  * The scratch-off cover on the phone, drawn with the SVG library we ship: the cover picture under a mask from
@@ -91,19 +91,17 @@ export function ScratchSurface({
       onResponderTerminate={end}
     >
       <Svg width={width} height={height} pointerEvents="none">
-        <Defs>
-          <Mask id={maskId} maskUnits="userSpaceOnUse" x={0} y={0} width={width} height={height}>
-            <Rect x={0} y={0} width={width} height={height} fill="#FFFFFF" />
-            <Path
-              d={strokes}
-              stroke="#000000"
-              strokeWidth={brushSize}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-              fill="none"
-            />
-          </Mask>
-        </Defs>
+        <Mask id={maskId} maskUnits="userSpaceOnUse" x={0} y={0} width={width} height={height}>
+          <Rect x={0} y={0} width={width} height={height} fill="#FFFFFF" />
+          <Path
+            d={strokes}
+            stroke="#000000"
+            strokeWidth={brushSize}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        </Mask>
         <G mask={`url(#${maskId})`}>
           <Rect x={0} y={0} width={width} height={height} fill={coverColor} />
           <SvgImage href={cover} x={0} y={0} width={width} height={height} preserveAspectRatio="none" />

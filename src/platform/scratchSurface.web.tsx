@@ -3,9 +3,9 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 // The registry the browser build keeps its pictures in: the same lookup its picture view uses.
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 import { createCoverage } from './scratchSurfaceCoverage';
-import type { ScratchSurfacePort, ScratchSurfaceProps } from './scratchSurfaceTypes';
+import type { ScratchSurfacePort, ScratchSurfaceProps } from './ports';
 
-export type { ScratchReport, ScratchSurfaceProps } from './scratchSurfaceTypes';
+export type { ScratchReport, ScratchSurfaceProps } from './ports';
 
 /** The address of a picture shipped with the app, or given by address. */
 function pictureAddress(source: ImageSourcePropType): string | null {
