@@ -37,4 +37,10 @@ describe('a motion track', () => {
       ),
     ).toEqual({ transform: 'rotate(810deg) translateX(810px) translateY(-12.5px)', opacity: 0.5 });
   });
+
+  it('gives both offsets of a sliding view, the sideways one first, as on the phone', () => {
+    expect(motionStyle({ translateX: extended, translateY: clamped }, 20)).toEqual({
+      transform: 'translateX(648px) translateY(-10px)',
+    });
+  });
 });

@@ -13,10 +13,6 @@ import { GOLDEN_RULES } from './golden/goldenGame';
 import { SCRATCH_RULES } from './scratch/scratchGame';
 import { WHEEL_RULES } from './wheel/wheelGame';
 
-const NOON = new Date(2026, 11, 23, 12, 0, 0);
-const MIDNIGHT = new Date(2026, 11, 24);
-const YESTERDAY = new Date(2026, 11, 22);
-
 function describeEffect(effect: Effect): string {
   switch (effect.kind) {
     case 'call':
@@ -34,26 +30,22 @@ class Driver<D> {
   trace: string[] = [];
   private later: ChanceEvent[] = [];
   private elapsed = 0;
-  now = NOON;
 
   constructor(
     readonly rules: ChanceRules<D>,
-    opening: { coins?: number; count?: number; expiry?: Date },
+    opening: { coins?: number; count?: number },
     readonly random: () => number,
   ) {
     const { state } = openGame(
       rules,
-      { globalCoins: opening.coins ?? 100, count: opening.count ?? 10, expiry: opening.expiry ?? YESTERDAY },
-      { now: this.now, random },
+      { globalCoins: opening.coins ?? 100, count: opening.count ?? 10 },
+      { random },
     );
     this.state = state;
   }
 
   send(event: ChanceEvent): string[] {
-    const { state, effects } = transition(this.rules, this.state, event, {
-      now: this.now,
-      random: this.random,
-    });
+    const { state, effects } = transition(this.rules, this.state, event, { random: this.random });
     this.state = state;
     for (const effect of effects) {
       if (effect.kind === 'later') this.later.push(effect.event);
@@ -81,9 +73,9 @@ class Driver<D> {
     return due.flatMap((event) => this.send(event));
   }
 
-  /** The shared state has taken the last calls: the screen sees the new count and expiry. */
-  follow(count: number, expiry = this.state.expiry) {
-    return this.send({ type: 'shared', count, expiry });
+  /** The shared state has taken the last calls: the screen sees the new count. */
+  follow(count: number) {
+    return this.send({ type: 'shared', count });
   }
 
   /** One play from a ready game to its popup. */
@@ -261,32 +253,29 @@ describe.each(GAMES)('$name on the core', (game) => {
     expect(driver.state.shownBalance).toBe(game.loss.coins);
   });
 
-  it('after the last play shows the countdown with the seconds to midnight, taken when it shows', () => {
+  it('after the last play shows the countdown: Scratch & Win at once, over the wait, the spins after it', () => {
     const driver = new Driver(game.rules, { count: 1 }, game.win.random);
     driver.waitOut();
     driver.playToPopup();
-    driver.follow(0, MIDNIGHT);
-    driver.now = new Date(2026, 11, 23, 12, 0, 30);
+    driver.follow(0);
+    expect(countdownShown(game.rules, driver.state)).toBe(false);
     driver.send({ type: 'dismiss' });
     const gated = game.rules.countdown === 'gated';
-    // Scratch & Win shows it at once, over the wait; the spins only once the wait is over.
     expect(countdownShown(game.rules, driver.state)).toBe(gated);
-    if (gated) expect(driver.state.unlockSeconds).toBe(12 * 3600 - 30);
-    driver.now = new Date(2026, 11, 23, 12, 0, 41);
-    driver.waitOut();
+    for (let i = 0; i < 10; i++) driver.tick();
+    expect(countdownShown(game.rules, driver.state)).toBe(gated);
+    driver.tick();
     expect(countdownShown(game.rules, driver.state)).toBe(true);
-    expect(driver.state.unlockSeconds).toBe(gated ? 12 * 3600 - 30 : 12 * 3600 - 41);
     expect(phaseOf(driver.state)).toBe('locked');
   });
 
   it('opened on a later day with no plays, refills to 10 and clears its mission flag', () => {
-    const driver = new Driver(game.rules, { count: 0, expiry: YESTERDAY }, game.win.random);
+    const driver = new Driver(game.rules, { count: 0 }, game.win.random);
     if (game.rules.countdown === 'afterWait') {
       expect(countdownShown(game.rules, driver.state)).toBe(false);
       driver.waitOut();
     }
     expect(countdownShown(game.rules, driver.state)).toBe(true);
-    expect(driver.state.unlockSeconds).toBeLessThan(0);
     expect(driver.send({ type: 'unlocked' })).toEqual([
       `addCollectedCoinsGlobally(${game.mission}, false)`,
       `${game.count}(10)`,
@@ -313,7 +302,7 @@ describe.each(GAMES)('$name on the core', (game) => {
   });
 
   it('asked for a play with none left, charges nothing', () => {
-    const driver = new Driver(game.rules, { count: 0, expiry: MIDNIGHT }, game.win.random);
+    const driver = new Driver(game.rules, { count: 0 }, game.win.random);
     driver.waitOut();
     expect(driver.send({ type: 'play' })).toEqual([]);
     expect(driver.state.alertShown).toBe(game.rules.alertWhenEmpty);
@@ -364,7 +353,7 @@ describe('what differs between the games', () => {
   });
 
   it('Scratch & Win allows the countdown again after a later refill only once a dismissal leaves none', () => {
-    const driver = new Driver(SCRATCH_RULES, { count: 0, expiry: YESTERDAY }, () => 0.01);
+    const driver = new Driver(SCRATCH_RULES, { count: 0 }, () => 0.01);
     driver.send({ type: 'unlocked' });
     driver.follow(10);
     driver.waitOut();

@@ -6,7 +6,6 @@
  */
 import type { RewardFields } from '@/state/types';
 import { isWaitOver, shownSeconds, ticksAfter } from './nextPlayWait';
-import { secondsUntil } from './unlockTime';
 
 export type CountOperation = 'addSpinGlobally' | 'addGoldenSpinGlobally' | 'addScratchGlobally';
 export type ExpiryOperation =
@@ -130,15 +129,12 @@ export type ChanceState<D> = {
   lit: boolean;
   alertShown: boolean;
   countdownAllowed: boolean;
-  expiry: Date;
-  /** The seconds to unlock, taken at opening, when the expiry changes and when the countdown shows. */
-  unlockSeconds: number;
   left: boolean;
 };
 
 export type ChanceEvent =
   | { type: 'tick'; elapsedMs: number }
-  | { type: 'shared'; count: number; expiry: Date }
+  | { type: 'shared'; count: number }
   | { type: 'play' }
   | { type: 'motionEnded'; finished: boolean }
   | TimedEvent
@@ -147,11 +143,11 @@ export type ChanceEvent =
   | { type: 'unlocked' }
   | { type: 'left' };
 
-export type Context = { now: Date; random: () => number };
+export type Context = { random: () => number };
 
 export type Transition<D> = { state: ChanceState<D>; effects: Effect[] };
 
-export type Opening = Pick<RewardFields, 'globalCoins'> & { count: number; expiry: Date };
+export type Opening = Pick<RewardFields, 'globalCoins'> & { count: number };
 
 export type Phase = 'waiting' | 'ready' | 'playing' | 'settling' | 'result' | 'locked';
 
@@ -191,8 +187,6 @@ export function openGame<D>(rules: ChanceRules<D>, opening: Opening, context: Co
       lit: false,
       alertShown: false,
       countdownAllowed: opening.count === 0,
-      expiry: opening.expiry,
-      unlockSeconds: secondsUntil(opening.expiry, context.now),
       left: false,
     },
     effects: [{ kind: 'restartWait' }],
@@ -300,10 +294,6 @@ export function transition<D>(
         next.sharedCount = event.count;
         next.remaining = event.count;
       }
-      if (event.expiry !== next.expiry) {
-        next.expiry = event.expiry;
-        next.unlockSeconds = secondsUntil(event.expiry, context.now);
-      }
       break;
     case 'play':
       if (next.stage !== 'idle' || isWaiting(next)) break;
@@ -339,11 +329,6 @@ export function transition<D>(
       next.left = true;
       effects.push({ kind: 'stopAll' });
       break;
-  }
-
-  // The countdown is given the seconds to unlock as they stand when it shows.
-  if (countdownShown(rules, next) && !countdownShown(rules, state)) {
-    next.unlockSeconds = secondsUntil(next.expiry, context.now);
   }
   return { state: next, effects };
 }
