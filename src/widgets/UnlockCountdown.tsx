@@ -19,9 +19,28 @@ export type UnlockCountdownProps = {
  * A start at zero or below shows zeros and completes at once (or as soon as access is allowed again).
  */
 export function UnlockCountdown({ expireTime, onComplete, showFullScreen = false }: UnlockCountdownProps) {
+  const { width, height } = useScreenSize();
+  const frame = showFullScreen
+    ? [styles.full, { width, height }]
+    : [styles.panel, { width: width * 0.85, height: height * 0.4, left: width * 0.075 }];
+
+  return (
+    <View style={frame} accessibilityLabel="Unlock countdown" onStartShouldSetResponder={claimTouch}>
+      <Text style={styles.heading}>Unlocks In</Text>
+      <CountdownClock expireTime={expireTime} onComplete={onComplete} />
+    </View>
+  );
+}
+
+export type CountdownClockProps = Pick<UnlockCountdownProps, 'expireTime' | 'onComplete'>;
+
+/**
+ * The clock alone: hours, minutes and seconds running towards the unlock time taken when it is first shown;
+ * at zero it runs `onComplete` once. A game that draws its own "Unlocks In" frame uses it directly.
+ */
+export function CountdownClock({ expireTime, onComplete }: CountdownClockProps) {
   const { elapsed } = useServices();
   const allowed = useAccessAllowed();
-  const { width, height } = useScreenSize();
   // Counted on the monotonic clock: setting the phone's time forward does not shorten the wait.
   const [deadline] = useState(() => {
     const left = Number.isFinite(expireTime) ? expireTime * 1000 : 0;
@@ -53,18 +72,11 @@ export function UnlockCountdown({ expireTime, onComplete, showFullScreen = false
   }, [shown, allowed]);
 
   const cells = clockCells(shown);
-  const frame = showFullScreen
-    ? [styles.full, { width, height }]
-    : [styles.panel, { width: width * 0.85, height: height * 0.4, left: width * 0.075 }];
-
   return (
-    <View style={frame} accessibilityLabel="Unlock countdown" onStartShouldSetResponder={claimTouch}>
-      <Text style={styles.heading}>Unlocks In</Text>
-      <View style={styles.clock}>
-        <Cell value={cells.hours} label="Hours" />
-        <Cell value={cells.minutes} label="Minutes" />
-        <Cell value={cells.seconds} label="Seconds" />
-      </View>
+    <View style={styles.clock}>
+      <Cell value={cells.hours} label="Hours" />
+      <Cell value={cells.minutes} label="Minutes" />
+      <Cell value={cells.seconds} label="Seconds" />
     </View>
   );
 }

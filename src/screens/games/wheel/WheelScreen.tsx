@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/widgets/theme';
 import alertAnimation from '@/assets/animations/alert.json';
-import { CoinPicture } from '@/screens/games/wheel/pictures/CoinPicture';
 import { GlowPicture } from '@/screens/games/wheel/pictures/GlowPicture';
 import { PointerPicture } from '@/screens/games/wheel/pictures/PointerPicture';
 import { StartPicture } from '@/screens/games/wheel/pictures/StartPicture';
@@ -12,6 +11,7 @@ import { useScreenSize } from '@/platform/screen';
 import { AlertDialog } from '@/widgets/AlertDialog';
 import { RewardPopup } from '@/widgets/RewardPopup';
 import { UnlockCountdown } from '@/widgets/UnlockCountdown';
+import { GameCounters } from '../GameCounters';
 import { useWheelGame } from './useWheelGame';
 import { POINTER_MOTION, wheelMotionFor } from './wheelMotion';
 
@@ -32,34 +32,14 @@ export function WheelScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.boxes}>
-        <View style={styles.box}>
-          <Text style={styles.figure} accessibilityLabel="Remaining spins">
-            {game.remainingSpins}
-          </Text>
-          <Text style={styles.caption}>Remaining</Text>
-        </View>
-        <View style={styles.box}>
-          <Text style={styles.figure} accessibilityLabel="Shown balance">
-            {game.shownBalance}
-          </Text>
-          <View style={styles.coins}>
-            <CoinPicture size={16} />
-            <View style={styles.stacked}>
-              <CoinPicture size={16} />
-            </View>
-            <View style={styles.stacked}>
-              <CoinPicture size={16} />
-            </View>
-          </View>
-        </View>
-        <View style={styles.box}>
-          <Text style={styles.figure} accessibilityLabel="Next spin seconds">
-            {`${game.nextSpinSeconds}s`}
-          </Text>
-          <Text style={styles.caption}>Next Spin</Text>
-        </View>
-      </View>
+      <GameCounters
+        remaining={game.remainingSpins}
+        remainingLabel="Remaining spins"
+        shownBalance={game.shownBalance}
+        waitSeconds={game.nextSpinSeconds}
+        waitCaption="Next Spin"
+        waitLabel="Next spin seconds"
+      />
 
       <ProgressView
         progress={progress}
@@ -129,19 +109,6 @@ export function WheelScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.frame },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6, paddingTop: 10 },
-  box: {
-    width: '31%',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderWidth: 1.5,
-    borderColor: colors.gold,
-    borderRadius: 10,
-  },
-  figure: { color: colors.white, fontSize: 26, fontWeight: 'bold' },
-  caption: { color: colors.white, fontSize: 13 },
-  coins: { flexDirection: 'row', marginTop: 4 },
-  stacked: { marginLeft: -6 },
   wheel: { position: 'absolute' },
   centred: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   start: { width: START, height: START, borderRadius: START / 2, backgroundColor: '#6B6B6B' },
