@@ -6,6 +6,8 @@ import type { RouteName } from '@/navigation/routeParams';
 import { colors } from '@/widgets/theme';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { SplashScreen } from '@/screens/home/SplashScreen';
+import { GoldenSpinScreen } from '@/screens/games/golden/GoldenSpinScreen';
+import { ScratchAndWinScreen } from '@/screens/games/scratch/ScratchAndWinScreen';
 import { WheelScreen } from '@/screens/games/wheel/WheelScreen';
 import { MissionScreen } from '@/screens/missions/MissionScreen';
 import { PromoScreen } from '@/screens/promo/PromoScreen';
@@ -43,8 +45,8 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen, options: { headerShown: false } },
   { name: 'Home', component: HomeScreen, options: {} },
   { name: 'WheelScreen', component: WheelScreen, options: titled('Spin & Win') },
-  { name: 'ScratchAndWin', component: PlaceholderScreen, options: titled('Scratch & Win') },
-  { name: 'GoldenSpin', component: PlaceholderScreen, options: titled('Golden Spin') },
+  { name: 'ScratchAndWin', component: ScratchAndWinScreen, options: titled('Scratch & Win') },
+  { name: 'GoldenSpin', component: GoldenSpinScreen, options: titled('Golden Spin') },
   {
     name: 'QuizScreen',
     component: QuizScreen,
