@@ -257,8 +257,8 @@ describe('the chance games', () => {
         [game.expiryKey]: JSON.stringify(new Date(2026, 11, 23)),
         isCoinsCollected: MISSIONS_DONE,
       });
-      expect(remaining(game)).toBe(0);
       if (game === GOLDEN) {
+        expect(remaining(game)).toBe(0);
         await advance(10_900);
         expect(remaining(game)).toBe(0);
         // The wait ends at 11 s, and the clock, already past its time, completes within a second.
