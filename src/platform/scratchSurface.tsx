@@ -31,6 +31,7 @@ export function ScratchSurface({
   const frame = useRef<ReturnType<typeof requestAnimationFrame> | null>(null);
   const coverage = useRef<Coverage | null>(null);
   const report = useRef(onScratchDone);
+  const reported = useRef<string | number | null>(null);
   useEffect(() => {
     report.current = onScratchDone;
   });
@@ -40,6 +41,9 @@ export function ScratchSurface({
     path.current = '';
     coverage.current = createCoverage({ width, height, brushSize, threshold }, () => {
       setDrawn((now) => (now.id === id ? { ...now, done: true } : now));
+      // One report per identity, even when a new size lays the cover afresh.
+      if (reported.current === id) return;
+      reported.current = id;
       report.current({ id: String(id), isScratchDone: true });
     });
     return () => {

@@ -37,6 +37,7 @@ export function ScratchSurface({
 }: ScratchSurfaceProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const report = useRef(onScratchDone);
+  const reported = useRef<string | number | null>(null);
   useEffect(() => {
     report.current = onScratchDone;
   });
@@ -91,6 +92,9 @@ export function ScratchSurface({
 
     const coverage = createCoverage({ width, height, brushSize, threshold }, () => {
       if (fadeOutOnCompletion) canvas.style.opacity = '0';
+      // One report per identity, even when a new size lays the cover afresh.
+      if (reported.current === id) return;
+      reported.current = id;
       report.current({ id: String(id), isScratchDone: true });
     });
     let last: { x: number; y: number } | null = null;
