@@ -7,6 +7,7 @@ import { advance, useFakeTimePerTest } from '@/test/timers';
 import { CountdownClock, UnlockCountdown } from '@/widgets/UnlockCountdown';
 import { GoldenSpinScreen } from './golden/GoldenSpinScreen';
 import { ScratchAndWinScreen } from './scratch/ScratchAndWinScreen';
+import * as coinPicture from './wheel/pictures/CoinPicture';
 import { WheelScreen } from './wheel/WheelScreen';
 
 const NOW = new Date(2026, 11, 23, 15, 0, 0);
@@ -354,6 +355,16 @@ describe('the chance games', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Collect' }));
       await advance(1000);
       expect(screen.queryAllByLabelText(/^Cell /).length).toBe(12);
+    });
+
+    it('redraws only the cover while it is scratched: the cells and the counters stay as they are', async () => {
+      await open(SCRATCH);
+      await advance(11_000);
+      const coins = jest.spyOn(coinPicture, 'CoinPicture');
+      scratch(0.4);
+      await advance(100);
+      expect(coins).not.toHaveBeenCalled();
+      coins.mockRestore();
     });
 
     it('never pays a "Crestline" cell, even when it is scratched first', async () => {
