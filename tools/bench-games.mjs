@@ -1,9 +1,11 @@
 // Benchmark, not a test: what Golden Spin's travel and Scratch & Win's scratching cost in headless chromium.
 // It counts React commits during a 10-second golden travel (the aim is none: the travel is one declared
 // animation) and during 100 pointer moves over a scratch card (the aim is none: the canvas erases and counts
-// without React), with the frames the page draws per second meanwhile. Needs a web export in dist/.
+// without React), with the frames the page draws per second meanwhile; first the travel on the phone's path
+// under the component test setup. Needs a web export in dist/.
 //   node tools/bench-games.mjs [--runs 2]
-import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { localMounts } from './mounts.mjs';
@@ -59,6 +61,28 @@ function countFrames() {
   };
   requestAnimationFrame(tick);
 }
+
+// The phone's path first: the screen under the component test setup, where the display side drives the frame.
+const nativeOut = join(projectRoot, 'reports', 'bench-golden-native.json');
+mkdirSync(join(projectRoot, 'reports'), { recursive: true });
+const jest = spawnSync(
+  'npx',
+  [
+    'jest',
+    '--config',
+    'jest.components.config.js',
+    '--testMatch',
+    '**/GoldenSpinScreen.bench.tsx',
+    '--silent',
+  ],
+  { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, GOLDEN_BENCH_OUT: nativeOut } },
+);
+if (jest.status !== 0) process.exit(jest.status ?? 1);
+const native = JSON.parse(readFileSync(nativeOut, 'utf8'));
+console.log(
+  `phone path (display-side driver): ${native.atPress} commit(s) at the press; ` +
+    `${native.duringTravel} during the ${native.travelMs / 1000} s travel`,
+);
 
 const { url, server } = await startServer({ distDir, port: 0, mounts: await localMounts() });
 const browser = await chromium.launch({
