@@ -312,6 +312,20 @@ describe.each(GAMES)('$name on the core', (game) => {
   });
 });
 
+describe('events that change nothing', () => {
+  it.each([
+    ['the shared count as it was', { type: 'shared', count: 10 }],
+    ['a press during the wait', { type: 'play' }],
+    ['a dismissal with no popup', { type: 'dismiss' }],
+    ['a motion cut short', { type: 'motionEnded', finished: false }],
+  ] as const)('%s gives back the same state', (_what, event) => {
+    const driver = new Driver(GOLDEN_RULES, {}, () => 0.5);
+    const before = driver.state;
+    driver.send(event);
+    expect(driver.state).toBe(before);
+  });
+});
+
 describe('what differs between the games', () => {
   it('Spin & Win ends a spin with the popup at once, and draws by the balance when Start is pressed', () => {
     const driver = new Driver(WHEEL_RULES, { coins: 100 }, () => 0.01);

@@ -330,5 +330,9 @@ export function transition<D>(
       effects.push({ kind: 'stopAll' });
       break;
   }
+
+  // An event that changes nothing gives back the same state, so the screen need not draw again.
+  const unchanged = (Object.keys(next) as (keyof ChanceState<D>)[]).every((key) => next[key] === state[key]);
+  if (unchanged) return { state, effects };
   return { state: next, effects };
 }

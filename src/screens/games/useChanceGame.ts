@@ -50,8 +50,9 @@ function callOperation(global: RewardSnapshot, call: OperationCall): void {
 }
 
 /**
- * The chance-game core as a hook: it holds the state, feeds it the wait's ticks, the shared count and expiry,
- * the presses and the motion's end, and carries out the effects in the order the game's rules give them.
+ * The chance-game core as a hook: it holds the state, feeds it the wait's ticks, the shared count, the presses
+ * and the motion's end, and carries out the effects in the order the game's rules give them. The seconds to
+ * unlock are taken here, from the shared expiry, when the countdown is drawn.
  */
 export function useChanceGame<D>(rules: ChanceRules<D>, motion?: ChanceMotion<D>): ChanceGame<D> {
   const global = useGlobal();
@@ -122,8 +123,10 @@ export function useChanceGame<D>(rules: ChanceRules<D>, motion?: ChanceMotion<D>
   const dispatch = useCallback(
     (event: ChanceEvent) => {
       const step = transition(live.current.rules, machine.current, event, { random: live.current.random });
-      machine.current = step.state;
-      setView(step.state);
+      if (step.state !== machine.current) {
+        machine.current = step.state;
+        setView(step.state);
+      }
       step.effects.forEach(run);
     },
     [run],
