@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { closeAdIfShown } from './ads';
+import { closeAdIfShown, closeOpeningAd } from './ads';
 import { closeBrowser, openApp, passTime } from './browser';
 
 afterAll(closeBrowser);
@@ -39,7 +39,7 @@ async function openHome(draw: number) {
   });
   await page.reload();
   await passTime(page, 8100);
-  await closeAdIfShown(page);
+  await closeOpeningAd(page);
   return app;
 }
 
