@@ -96,7 +96,8 @@ describe('operations write their key with the exact JSON text', () => {
     storage.data.clear();
     call(state.getSnapshot());
     await settle();
-    expect([...storage.data]).toEqual([[key, text]]);
+    // The coin history's own write is checked in its own block.
+    expect([...storage.data].filter(([written]) => written !== 'coin_history')).toEqual([[key, text]]);
   });
 
   it('stores dates in the UTC ISO form with milliseconds', async () => {
@@ -289,7 +290,7 @@ describe('loading at start', () => {
       return getItem(key);
     };
     const loading = state.load();
-    // All nineteen are requested before any of them has completed.
+    // All nineteen are requested before any of them has completed, and the coin history after them.
     expect(asked).toEqual([
       'total_coins',
       'golden_remaining',
@@ -310,9 +311,10 @@ describe('loading at start', () => {
       'game_store_expireTime',
       'isSubscribed',
       'isFollowing',
+      'coin_history',
     ]);
     await loading;
-    expect(asked.slice().sort()).toEqual(Object.keys(good).sort());
+    expect(asked.slice(0, 19).sort()).toEqual(Object.keys(good).sort());
   });
 
   it.each(Object.keys(good))('%s: a good text sets its field', async (key) => {

@@ -12,6 +12,7 @@ import {
   decodeQuizResult,
   type Decoded,
 } from './decoders';
+import { COIN_HISTORY_KEY, decodeCoinHistory, withEntry, type CoinSource } from './coinHistory';
 import { boundedExpiry, nextLocalMidnight } from './nextMidnight';
 import { startWrite } from './storeWrite';
 import {
@@ -46,7 +47,7 @@ export const REBUILD_FIELDS = [
   'isFollowing',
 ] as const satisfies readonly (keyof RewardFields)[];
 
-type StoredField = Exclude<keyof RewardFields, 'gamesForCarousel' | 'allGames'>;
+type StoredField = Exclude<keyof RewardFields, 'gamesForCarousel' | 'allGames' | 'coinHistory'>;
 
 type Reader = {
   field: StoredField;
@@ -116,6 +117,7 @@ export function defaultFields(startedAt: Date, carousel: readonly CatalogueRecor
     isFollowing: false,
     gamesForCarousel: carousel,
     allGames: [],
+    coinHistory: [],
   };
 }
 
@@ -176,14 +178,28 @@ export function createRewardState({ storage, clock, log, seedCarousel }: RewardS
     setStored(field, Math.trunc(n) as never);
   };
 
+  // The coin history is written apart from the balance: a failed ledger write loses no coin.
+  const setBalance = (balance: number, source: CoinSource) => {
+    const change = balance - fields.globalCoins;
+    if (change !== 0) {
+      const at = clock.now().toISOString();
+      fields.coinHistory = withEntry(fields.coinHistory, { at, change, balance, source });
+    }
+    setStored('globalCoins', balance);
+    if (change !== 0) {
+      const text = JSON.stringify(fields.coinHistory);
+      startWrite(storage, log, COIN_HISTORY_KEY, text, 'Error From coin_history');
+    }
+  };
+
   const operations: RewardOperations = {
-    addCoinsGlobally: (n) => {
+    addCoinsGlobally: (n, source = 'other') => {
       if (!Number.isFinite(n)) return log.debug('Refused a coin amount that is not a number');
-      setStored('globalCoins', fields.globalCoins + Math.trunc(n));
+      setBalance(fields.globalCoins + Math.trunc(n), source);
     },
-    deductCoinsGLobally: (n) => {
+    deductCoinsGLobally: (n, source = 'other') => {
       if (!Number.isFinite(n)) return log.debug('Refused a balance that is not a number');
-      setStored('globalCoins', n < 0 ? 0 : Math.trunc(n));
+      setBalance(n < 0 ? 0 : Math.trunc(n), source);
     },
     addSpinGlobally: count('gRemainingSpin'),
     addGoldenSpinGlobally: count('gRemainingGoldenSpin'),
@@ -253,6 +269,24 @@ export function createRewardState({ storage, clock, log, seedCarousel }: RewardS
     rebuildIfChanged();
   };
 
+  // Read after the nineteen; entries made before it completes are kept after the stored ones.
+  const readHistory = async () => {
+    let text: string | null;
+    try {
+      text = await storage.getItem(COIN_HISTORY_KEY);
+    } catch (error) {
+      log.debug('Error From coin_history', error);
+      return;
+    }
+    if (text === null) return;
+    const decoded = decodeCoinHistory(text);
+    if (!decoded.ok) {
+      log.debug(`Stored ${COIN_HISTORY_KEY} refused (${decoded.reason}); the history starts empty`);
+      return;
+    }
+    fields.coinHistory = fields.coinHistory.reduce(withEntry, decoded.value);
+  };
+
   return {
     getSnapshot: () => snapshot,
     subscribe(listener) {
@@ -260,7 +294,7 @@ export function createRewardState({ storage, clock, log, seedCarousel }: RewardS
       return () => listeners.delete(listener);
     },
     async load() {
-      await Promise.all(READERS.map(read));
+      await Promise.all([...READERS.map(read), readHistory()]);
       isStateLoaded = true;
       rebuildIfChanged();
     },

@@ -1,4 +1,5 @@
 import type { CatalogueRecord } from '@/state/catalogueRecord';
+import type { CoinEntry, CoinSource } from './coinHistory';
 
 /** 0 none, 1 right, 2 wrong. */
 export type AnswerMark = 0 | 1 | 2;
@@ -31,11 +32,15 @@ export type RewardFields = {
   isFollowing: boolean;
   gamesForCarousel: readonly CatalogueRecord[];
   allGames: readonly CatalogueRecord[];
+  /** Every change of the balance, oldest first (the latest 500); rides along with the balance's rebuilds. */
+  coinHistory: readonly CoinEntry[];
 };
 
 export type RewardOperations = {
-  addCoinsGlobally(n: number): void;
-  deductCoinsGLobally(n: number): void;
+  /** Adds `n` to the balance; `source` names it in the coin history. */
+  addCoinsGlobally(n: number, source?: CoinSource): void;
+  /** Sets the balance to `n` (not below 0); `source` names the change in the coin history. */
+  deductCoinsGLobally(n: number, source?: CoinSource): void;
   addSpinGlobally(n: number): void;
   addGoldenSpinGlobally(n: number): void;
   addScratchGlobally(n: number): void;

@@ -108,7 +108,9 @@ async function open(
   const calls: string[] = [];
   const write = store.setItem;
   store.setItem = (key, value) => {
-    calls.push(key === 'isCoinsCollected' || key.includes('xpire') ? key : `${key}=${value}`);
+    // The coin history is the app's own record beside the game's operations, checked in its own tests.
+    if (key !== 'coin_history')
+      calls.push(key === 'isCoinsCollected' || key.includes('xpire') ? key : `${key}=${value}`);
     return write(key, value);
   };
   const app = await renderWithApp(game.ui(), { store, random, seedCarousel: [] });

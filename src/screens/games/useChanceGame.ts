@@ -19,6 +19,7 @@ import {
 } from './chanceGame';
 import { TICK_MS } from './nextPlayWait';
 import { secondsUntil } from './unlockTime';
+import type { CoinSource } from '@/state/coinHistory';
 
 /** A game's motion: started for a play's deal, put back to rest, and stopped when the screen closes. */
 export type ChanceMotion<D> = {
@@ -45,7 +46,12 @@ export type ChanceGame<D> = {
 
 const NO_MOTION: ChanceMotion<unknown> = { start: (_deal, done) => done(true), reset() {}, stop() {} };
 
-function callOperation(global: RewardSnapshot, call: OperationCall): void {
+/** The coin history's name for each game, by its mission position. */
+const SOURCE_OF_GAME: Record<0 | 1 | 2, CoinSource> = { 0: 'spin', 1: 'golden', 2: 'scratch' };
+
+function callOperation(global: RewardSnapshot, call: OperationCall, missionIndex: 0 | 1 | 2): void {
+  if (call.op === 'addCoinsGlobally')
+    return global.addCoinsGlobally(call.args[0], SOURCE_OF_GAME[missionIndex]);
   (global[call.op] as (...args: unknown[]) => void)(...call.args);
 }
 
@@ -85,7 +91,7 @@ export function useChanceGame<D>(rules: ChanceRules<D>, motion?: ChanceMotion<D>
     };
     switch (effect.kind) {
       case 'call':
-        callOperation(now.global, effect.call);
+        callOperation(now.global, effect.call, now.rules.missionIndex);
         break;
       case 'animate':
         now.motion.start(machine.current.deal, (finished) =>

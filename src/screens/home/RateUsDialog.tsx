@@ -33,7 +33,7 @@ export function RateUsDialog({ onRatingDone }: { onRatingDone: () => void }) {
     if (rating === 0 || closing.current) return;
     closing.current = true;
     if (rating > 4) {
-      addCoinsGlobally(RATING_REWARD);
+      addCoinsGlobally(RATING_REWARD, 'rating');
       addUserHasRated(true);
       openLink(STORE_PAGE, settings.storeListingWebUrl);
     }

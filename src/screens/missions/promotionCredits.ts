@@ -35,7 +35,7 @@ export function createPromotionCredits(
       setTimeout(() => {
         pending.delete(type);
         listeners.forEach((listener) => listener(type));
-        pay.addCoinsGlobally(PROMOTION_REWARD);
+        pay.addCoinsGlobally(PROMOTION_REWARD, 'promotion');
         if (type === 'YOUTUBE') {
           pay.addUserIsSubscribedGlobally();
           log.debug('Watch Time Complete');

@@ -89,7 +89,7 @@ export function useMissionScreen(): MissionScreenModel {
         // The reward is paid with the flag, both writes started at once: a run that ends before the popup is
         // dismissed keeps both, never a collected mission that did not pay.
         now.global.addCollectedCoinsGlobally(position, true);
-        now.global.addCoinsGlobally(row.reward);
+        now.global.addCoinsGlobally(row.reward, 'mission');
         setRows((current) => withCollected(current, row.title));
         setPopupReward(row.reward);
         return;

@@ -59,7 +59,7 @@ export function useResultScreen({ navigation, route }: ScreenProps<'ResultScreen
   const pressTakeIt = useCallback(() => {
     if (credited.current || !view.offersTakeIt) return;
     credited.current = true;
-    live.current.addCoinsGlobally(view.coins);
+    live.current.addCoinsGlobally(view.coins, 'quiz');
     setPopupShown(true);
   }, [view.offersTakeIt, view.coins]);
 

@@ -51,7 +51,7 @@ export function useRequestImage(
     openedRequests.add(routeKey);
     writeComingDate(storage, log, clock.now());
     const after = balanceAfterRequest(global.globalCoins, request.requestedItem);
-    if (after !== null) global.deductCoinsGLobally(after);
+    if (after !== null) global.deductCoinsGLobally(after, 'withdrawal');
     readComingDate(storage, log)
       .then((stored) => {
         if (stored) setRequestDate(stored);

@@ -1,0 +1,64 @@
+import type { Decoded } from './decoders';
+
+/** Where a change of the balance came from. */
+export const COIN_SOURCES = [
+  'spin',
+  'golden',
+  'scratch',
+  'quiz',
+  'mission',
+  'promotion',
+  'store',
+  'rating',
+  'withdrawal',
+  'other',
+] as const;
+
+export type CoinSource = (typeof COIN_SOURCES)[number];
+
+/** One change of the balance: when, by how much, the balance after it, and its source. */
+export type CoinEntry = { at: string; change: number; balance: number; source: CoinSource };
+
+/** The ledger's own key; the balance itself stays under `total_coins`, and never depends on this one. */
+export const COIN_HISTORY_KEY = 'coin_history';
+
+/** How many entries the ledger keeps: the latest ones. */
+export const HISTORY_CAP = 500;
+
+const STORED_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+const isSource = (value: unknown): value is CoinSource =>
+  typeof value === 'string' && (COIN_SOURCES as readonly string[]).includes(value);
+const isWholeNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value);
+
+function isEntry(value: unknown): value is CoinEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  return (
+    typeof entry.at === 'string' &&
+    STORED_DATE_TIME.test(entry.at) &&
+    isWholeNumber(entry.change) &&
+    isWholeNumber(entry.balance) &&
+    entry.balance >= 0 &&
+    isSource(entry.source)
+  );
+}
+
+/** The stored ledger: a JSON list of entries, oldest first. Any entry of the wrong shape refuses the whole list. */
+export function decodeCoinHistory(text: string): Decoded<CoinEntry[]> {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { ok: false, reason: 'not JSON' };
+  }
+  if (!Array.isArray(value)) return { ok: false, reason: 'not a list' };
+  if (!value.every(isEntry)) return { ok: false, reason: 'an entry of the wrong shape' };
+  return { ok: true, value: value.slice(-HISTORY_CAP) };
+}
+
+/** The ledger with `entry` added at its end, keeping the latest `HISTORY_CAP`. */
+export function withEntry(list: readonly CoinEntry[], entry: CoinEntry): CoinEntry[] {
+  const next = [...list, entry];
+  return next.length > HISTORY_CAP ? next.slice(next.length - HISTORY_CAP) : next;
+}
