@@ -12,6 +12,8 @@ const claimTouch = () => true;
  * height: title, body and footer at 2.5 : 6 : 3. The owner keeps its hooks: only what is drawn moves up.
  */
 export function DialogBox(props: {
+  /** The dialog's name for screen readers: its title's text. */
+  label: string;
   level: Animated.Value;
   height: number;
   title: ReactNode;
@@ -27,6 +29,9 @@ export function DialogBox(props: {
         onStartShouldSetResponder={claimTouch}
       >
         <Animated.View
+          role="dialog"
+          aria-modal
+          aria-label={props.label}
           style={[
             dialogLook.box,
             styles.box,
