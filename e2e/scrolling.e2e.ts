@@ -63,11 +63,11 @@ describe('Home scrolls as a person scrolls it', () => {
     const viewport = page.viewportSize()!;
     await scrollIntoViewBy(page, gesture, target, { x: viewport.width / 2, y: viewport.height * 0.6 });
     expect(insideViewport(page, await boxOf(page.getByText(tile, { exact: true })))).toBe(true);
+    await expectNoSeriousViolations(page);
     await press(page, target);
     await passTime(page, 1000);
     await page.getByRole('heading', { name: title, exact: true }).waitFor();
     expect(await page.title()).toBe(title);
-    await expectNoSeriousViolations(page);
     expect(errors).toEqual([]);
     await context.close();
   });
