@@ -17,7 +17,10 @@ describe('first start', () => {
     await passTime(page, 8100);
     await page.getByText('Home', { exact: true }).waitFor();
     expect(await page.title()).toBe(APP_NAME);
+    // Home asks for its opening ad; the check runs on Home itself once the ad is closed.
+    await page.getByLabel('Advertisement').waitFor();
     expect(await closeAdIfShown(page)).toBe(true);
+    await passTime(page, 700);
     await expectNoSeriousViolations(page);
     expect(errors).toEqual([]);
     await context.close();
