@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { closeAdIfShown } from './ads';
+import { closeOpeningAd } from './ads';
 import { expectNoSeriousViolations } from './axe';
 import { closeBrowser, openApp, passTime } from './browser';
 import { boxOf, clickAtCentre } from './gestures';
@@ -21,8 +21,7 @@ async function openHome(stored: Record<string, string>) {
   }, stored);
   await app.page.reload();
   await passTime(app.page, 8100);
-  await app.page.getByLabel('Advertisement').waitFor();
-  expect(await closeAdIfShown(app.page)).toBe(true);
+  await closeOpeningAd(app.page);
   await passTime(app.page, ENTERED);
   return app;
 }

@@ -1,4 +1,4 @@
-import { closeAdIfShown } from './ads';
+import { closeOpeningAd } from './ads';
 import { expectNoSeriousViolations } from './axe';
 import { closeBrowser, openApp, passTime } from './browser';
 
@@ -17,9 +17,8 @@ describe('first start', () => {
     await passTime(page, 8100);
     await page.getByText('Home', { exact: true }).waitFor();
     expect(await page.title()).toBe(APP_NAME);
-    // Home asks for its opening ad; the check runs on Home itself once the ad is closed.
-    await page.getByLabel('Advertisement').waitFor();
-    expect(await closeAdIfShown(page)).toBe(true);
+    // The check runs on Home itself once its opening ad is closed.
+    await closeOpeningAd(page);
     await passTime(page, 700);
     await expectNoSeriousViolations(page);
     expect(errors).toEqual([]);

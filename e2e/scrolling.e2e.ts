@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { closeAdIfShown } from './ads';
+import { closeAdIfShown, closeOpeningAd } from './ads';
 import { expectNoSeriousViolations } from './axe';
 import { closeBrowser, launch, openApp, passTime } from './browser';
 import {
@@ -42,8 +42,7 @@ async function openHome(context: BrowserContext) {
   await app.page.evaluate(() => window.localStorage.setItem('onBoarding', 'true'));
   await app.page.reload();
   await passTime(app.page, 8100);
-  await app.page.getByLabel('Advertisement').waitFor();
-  await closeAdIfShown(app.page);
+  await closeOpeningAd(app.page);
   return app;
 }
 
