@@ -1,4 +1,8 @@
+import { closeOpeningAd } from './ads';
+import { expectNoSeriousViolations } from './axe';
 import { closeBrowser, openApp, passTime } from './browser';
+
+const APP_NAME = 'Crestline - Earn VX For KRVA';
 
 afterAll(closeBrowser);
 
@@ -7,8 +11,16 @@ describe('first start', () => {
     const { page, errors, context } = await openApp();
     await page.getByText('Earn Free VX & Crestline').waitFor();
     expect(await page.getByText('Home', { exact: true }).count()).toBe(0);
+    // Neither screen has a title of its own: the tab shows the app's name, never a route's.
+    expect(await page.title()).toBe(APP_NAME);
+    await expectNoSeriousViolations(page);
     await passTime(page, 8100);
     await page.getByText('Home', { exact: true }).waitFor();
+    expect(await page.title()).toBe(APP_NAME);
+    // The check runs on Home itself once its opening ad is closed.
+    await closeOpeningAd(page);
+    await passTime(page, 700);
+    await expectNoSeriousViolations(page);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,7 @@
 import { closeOpeningAd } from './ads';
+import { expectNoSeriousViolations } from './axe';
 import { closeBrowser, openApp, passTime } from './browser';
+import { clickAtCentre, scrollIntoViewBy, wheelDown } from './gestures';
 
 afterAll(closeBrowser);
 
@@ -13,7 +15,9 @@ describe('home screen', () => {
     await page.getByText(ONBOARDING).waitFor();
     await closeOpeningAd(page);
     await page.getByText(ONBOARDING).waitFor();
-    await page.getByText('Close', { exact: true }).click();
+    await passTime(page, 700);
+    await expectNoSeriousViolations(page);
+    await clickAtCentre(page, page.getByText('Close', { exact: true }));
     await passTime(page, 600);
     await page.getByText(ONBOARDING).waitFor({ state: 'detached' });
     expect(await page.evaluate(() => window.localStorage.getItem('onBoarding'))).toBe('true');
@@ -42,9 +46,12 @@ describe('home screen', () => {
     await page.reload();
     await passTime(page, 8100);
     await closeOpeningAd(page);
-    await page.getByRole('button', { name: tile, exact: true }).click();
+    const button = page.getByRole('button', { name: tile, exact: true });
+    await scrollIntoViewBy(page, wheelDown, button, { x: 206, y: 600 });
+    await clickAtCentre(page, button);
     await passTime(page, 1000);
     await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    expect(await page.title()).toBe(title);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,7 @@
 import { closeAdIfShown, closeOpeningAd } from './ads';
+import { expectNoSeriousViolations } from './axe';
 import { closeBrowser, openApp, passTime } from './browser';
+import { clickAtCentre, scrollIntoViewBy, wheelDown } from './gestures';
 
 afterAll(closeBrowser);
 
@@ -18,10 +20,14 @@ describe('Spin & Win in the browser', () => {
     await page.reload();
     await passTime(page, 8100);
     await closeOpeningAd(page);
-    await page.getByRole('button', { name: 'Spin & Win' }).click();
+    const tile = page.getByRole('button', { name: 'Spin & Win' });
+    await scrollIntoViewBy(page, wheelDown, tile, { x: 206, y: 600 });
+    await clickAtCentre(page, tile);
 
     const start = page.getByRole('button', { name: 'Start' });
     await page.getByLabel('Next spin seconds').getByText('10s').waitFor();
+    expect(await page.title()).toBe('Spin & Win');
+    await expectNoSeriousViolations(page);
     expect(await start.isDisabled()).toBe(true);
     await passTime(page, 11_000);
     expect(await start.isEnabled()).toBe(true);
@@ -34,6 +40,7 @@ describe('Spin & Win in the browser', () => {
     expect(await wheel.evaluate((node) => node.style.transform)).toBe('rotate(2910deg)');
     await passTime(page, 1000);
     expect(await wheel.evaluate((node) => node.style.transform)).toBe('rotate(0deg)');
+    await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Collect' }).click();
     await passTime(page, 1000);
     // The dismissal asks for an interstitial.

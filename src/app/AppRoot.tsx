@@ -20,6 +20,13 @@ import { defaultServices, type Services } from '@/services/services';
 import { settings } from '@/config/settings';
 import { AccessAllowedContext } from '@/services/AccessContext';
 import { ServicesContext } from '@/services/ServicesContext';
+import { APP_DISPLAY_NAME } from '@/screens/home/homeRules';
+
+/** The browser tab's title: the shown screen's title, or the app's name for a screen without one. */
+const documentTitle = {
+  formatter: (options: Record<string, unknown> | undefined) =>
+    typeof options?.title === 'string' && options.title !== '' ? options.title : APP_DISPLAY_NAME,
+};
 
 export type AppRootProps = { services?: Services; ads?: AdService; accessPorts?: AccessGuardPorts };
 
@@ -68,7 +75,7 @@ export function AppRoot({
             <PopupLayer>
               <AccessAllowedContext.Provider value={access.accessAllowed}>
                 <GlobalProvider state={state}>
-                  <NavigationContainer theme={DarkTheme}>
+                  <NavigationContainer theme={DarkTheme} documentTitle={documentTitle}>
                     <StatusBar style="light" />
                     <RouteStack />
                   </NavigationContainer>

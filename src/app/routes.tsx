@@ -31,7 +31,9 @@ export const baseHeader: StackNavigationOptions = {
   headerStyle: headerStyle(2),
   headerTintColor: colors.white,
   headerTitleStyle: { color: colors.white },
-  cardStyle: { backgroundColor: colors.frame },
+  // Bounded to the stack's height: in the browser the card would otherwise grow with its content (the stack
+  // leaves scrolling to the page, and the page does not scroll), so a screen's own scroll view never scrolled.
+  cardStyle: { backgroundColor: colors.frame, flex: 1, overflow: 'hidden' },
   cardStyleInterpolator: CardStyleInterpolators.forScaleFromCenterAndroid,
 };
 

@@ -35,5 +35,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  label: { color: 'white', fontSize: 12 },
+  // White on the lighter backgrounds ("#00ADB5", the red) falls short of a readable contrast at this size: a
+  // soft dark halo behind the letters keeps both colours and lifts it above 4.5 : 1.
+  label: {
+    color: 'white',
+    fontSize: 12,
+    textShadowColor: '#000000',
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 2,
+  },
 });

@@ -19,6 +19,7 @@ export function AboutDialog({ onDismiss }: { onDismiss: () => void }) {
   };
   return (
     <DialogBox
+      label="About Us"
       level={appearance}
       height={height * 0.35}
       title={<Text style={styles.title}>About Us</Text>}

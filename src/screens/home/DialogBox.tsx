@@ -2,12 +2,18 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenSize } from '@/platform/screen';
 import { dialogLook } from '@/widgets/dialogLook';
+import { PopupPortal } from '@/widgets/PopupLayer';
 
 /** Touches on the dimmed area are taken and do nothing. */
 const claimTouch = () => true;
 
-/** A dimmed layer over the screen with a centred box of fixed height: title, body and footer at 2.5 : 6 : 3. */
+/**
+ * A dimmed layer over the whole screen (drawn in the popup layer, above the header) with a centred box of fixed
+ * height: title, body and footer at 2.5 : 6 : 3. The owner keeps its hooks: only what is drawn moves up.
+ */
 export function DialogBox(props: {
+  /** The dialog's name for screen readers: its title's text. */
+  label: string;
   level: Animated.Value;
   height: number;
   title: ReactNode;
@@ -16,25 +22,30 @@ export function DialogBox(props: {
 }) {
   const { width } = useScreenSize();
   return (
-    <Animated.View
-      style={[dialogLook.layer, { opacity: props.level }]}
-      accessibilityViewIsModal
-      onStartShouldSetResponder={claimTouch}
-    >
+    <PopupPortal>
       <Animated.View
-        style={[
-          dialogLook.box,
-          styles.box,
-          { width: width * 0.92, height: props.height, transform: [{ scale: props.level }] },
-        ]}
+        style={[dialogLook.layer, { opacity: props.level }]}
+        accessibilityViewIsModal
+        onStartShouldSetResponder={claimTouch}
       >
-        <View style={[styles.part, { flex: 2.5 }]}>{props.title}</View>
-        <View style={dialogLook.separator} />
-        <View style={[styles.part, { flex: 6 }]}>{props.body}</View>
-        <View style={dialogLook.separator} />
-        <View style={[styles.part, { flex: 3 }]}>{props.footer}</View>
+        <Animated.View
+          role="dialog"
+          aria-modal
+          aria-label={props.label}
+          style={[
+            dialogLook.box,
+            styles.box,
+            { width: width * 0.92, height: props.height, transform: [{ scale: props.level }] },
+          ]}
+        >
+          <View style={[styles.part, { flex: 2.5 }]}>{props.title}</View>
+          <View style={dialogLook.separator} />
+          <View style={[styles.part, { flex: 6 }]}>{props.body}</View>
+          <View style={dialogLook.separator} />
+          <View style={[styles.part, { flex: 3 }]}>{props.footer}</View>
+        </Animated.View>
       </Animated.View>
-    </Animated.View>
+    </PopupPortal>
   );
 }
 

@@ -165,6 +165,49 @@ describe('home screen', () => {
     expect(screen.getByText(RATE)).toBeOnTheScreen();
   });
 
+  describe('one dialog at a time', () => {
+    it('a first run with a round balance shows the onboarding panel, and the rate dialog only once it closed', async () => {
+      await renderHome({ store: createMemoryStore({ total_coins: '350' }) });
+      await advance(700);
+      expect(screen.getByText(ONBOARDING)).toBeOnTheScreen();
+      expect(screen.queryByText(RATE)).toBeNull();
+
+      fireEvent.press(screen.getByText('Close'));
+      await advance(499);
+      expect(screen.queryByText(RATE)).toBeNull();
+      await advance(100);
+      expect(screen.queryByText(ONBOARDING)).toBeNull();
+      expect(screen.getByText(RATE)).toBeOnTheScreen();
+    });
+
+    it('About asked for over the rate dialog waits for it, then shows alone', async () => {
+      await renderHome({ store: boarded({ total_coins: '350' }) });
+      fireEvent.press(screen.getByLabelText('Menu'));
+      fireEvent.press(screen.getByText('About Us'));
+      expect(screen.queryByText('About Us')).toBeNull();
+      expect(screen.getByText(RATE)).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByLabelText('3 stars'));
+      fireEvent.press(screen.getByText('Done'));
+      await advance(600);
+      expect(screen.queryByText(RATE)).toBeNull();
+      expect(screen.getByText('About Us')).toBeOnTheScreen();
+      expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
+    });
+
+    it('a rate dialog asked for while another screen covers Home is not drawn over that screen', async () => {
+      const home = await renderHome({ store: boarded({ total_coins: '340' }) });
+      act(() => home.navigation.navigate('WheelScreen'));
+      await advance(1000);
+      home.operate((s) => s.addCoinsGlobally(10));
+      await advance(10);
+      expect(screen.queryByText(RATE)).toBeNull();
+      act(() => home.navigation.goBack());
+      await advance(1000);
+      expect(screen.getByText(RATE)).toBeOnTheScreen();
+    });
+  });
+
   it.each([
     ['10 store plays', { game_store_number: '10' }, true],
     ['11 store plays', { game_store_number: '11' }, false],

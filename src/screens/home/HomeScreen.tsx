@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { ScreenProps } from '@/navigation/navigation';
@@ -17,6 +18,7 @@ import { VectorAnimation } from '@/platform/animation';
 import { useScreenSize } from '@/platform/screen';
 import { AlertDialog } from '@/widgets/AlertDialog';
 import { GameCarousel } from '@/widgets/GameCarousel';
+import { PopupPortal } from '@/widgets/PopupLayer';
 import { AboutDialog } from './AboutDialog';
 import { HeaderItems, HomeMenu } from './HomeHeader';
 import {
@@ -49,6 +51,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const { random } = useServices();
   const { width, height } = useScreenSize();
   const { menuOpen, openMenu } = home;
+  const focused = useIsFocused();
 
   // After the balance rules and the ad request of the opening, which the hook's effects run first.
   useEffect(() => {
@@ -99,10 +102,18 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           ))}
         </View>
       </ScrollView>
-      {home.rateShown ? <RateUsDialog onRatingDone={home.rateDone} /> : null}
-      {home.aboutShown ? <AboutDialog onDismiss={home.closeAbout} /> : null}
-      {home.onboardingShown ? (
-        <AlertDialog title={ONBOARDING_TITLE} message={ONBOARDING_MESSAGE} onDismiss={home.closeOnboarding} />
+      {/* Over the whole screen, header included, and only while Home is the screen shown: a dialog asked for
+          while another screen covers Home waits for the user to come back. */}
+      {focused && home.dialog === 'rate' ? <RateUsDialog onRatingDone={home.rateDone} /> : null}
+      {focused && home.dialog === 'about' ? <AboutDialog onDismiss={home.closeAbout} /> : null}
+      {focused && home.dialog === 'onboarding' ? (
+        <PopupPortal>
+          <AlertDialog
+            title={ONBOARDING_TITLE}
+            message={ONBOARDING_MESSAGE}
+            onDismiss={home.closeOnboarding}
+          />
+        </PopupPortal>
       ) : null}
       {menuOpen ? (
         <HomeMenu

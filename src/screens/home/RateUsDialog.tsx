@@ -42,6 +42,7 @@ export function RateUsDialog({ onRatingDone }: { onRatingDone: () => void }) {
 
   return (
     <DialogBox
+      label="Please Rate Us"
       level={appearance}
       height={height / 2}
       title={<Text style={styles.title}>Please Rate Us</Text>}

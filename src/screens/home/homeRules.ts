@@ -9,6 +9,19 @@ export function rateDialogChange(balance: number, isRated: boolean): 'show' | 'h
   return 'keep';
 }
 
+/** The screen's own dialogs. At most one is drawn; the others wait in the order they were asked for. */
+export type HomeDialog = 'onboarding' | 'rate' | 'about';
+
+/** A dialog asked for joins the end of the line, unless it is already shown or waiting. */
+export function askDialog(line: readonly HomeDialog[], dialog: HomeDialog): readonly HomeDialog[] {
+  return line.includes(dialog) ? line : [...line, dialog];
+}
+
+/** A dialog that closes (or is hidden by a rule) leaves the line, and the next one in it is drawn. */
+export function dropDialog(line: readonly HomeDialog[], dialog: HomeDialog): readonly HomeDialog[] {
+  return line.includes(dialog) ? line.filter((waiting) => waiting !== dialog) : line;
+}
+
 export const WITHDRAW_LABEL_COLOURS = ['#4CE853', '#FFD453', '#FF4701', '#56CAFF'] as const;
 
 /** The "Withdraw VX" label colour, drawn anew at every drawing. */

@@ -9,7 +9,7 @@ import { writeComingDate } from '@/state/comingDate';
 import { STORED_KEYS } from '@/state/rewardState';
 import { startWrite } from '@/state/storeWrite';
 import { missionsBadgeLit } from '@/screens/missions/missionRules';
-import { rateDialogChange, SHARE_MESSAGE } from './homeRules';
+import { askDialog, dropDialog, rateDialogChange, SHARE_MESSAGE, type HomeDialog } from './homeRules';
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -24,18 +24,23 @@ export function useHomeScreen() {
   const global = useGlobal();
   const { storage, clock, log } = useServices();
   const { globalCoins, isDoneBoarding, isRatedTheApp } = global;
-  const [rateShown, setRateShown] = useState(() => rateDialogChange(globalCoins, isRatedTheApp) === 'show');
+  // The dialogs asked for, the one drawn first. At opening the onboarding panel comes before the rate dialog.
+  const [dialogs, setDialogs] = useState<readonly HomeDialog[]>(() => {
+    let line: readonly HomeDialog[] = isDoneBoarding ? [] : ['onboarding'];
+    if (rateDialogChange(globalCoins, isRatedTheApp) === 'show') line = askDialog(line, 'rate');
+    return line;
+  });
   const [ruledCoins, setRuledCoins] = useState(globalCoins);
-  const [onboardingShown, setOnboardingShown] = useState(() => !isDoneBoarding);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [aboutShown, setAboutShown] = useState(false);
   const askedForAd = useRef(false);
+  const drop = (dialog: HomeDialog) => setDialogs((line) => dropDialog(line, dialog));
 
   // The rate rule follows the balance while drawing (opening included); the date is written after the drawing.
   if (ruledCoins !== globalCoins) {
     setRuledCoins(globalCoins);
     const change = rateDialogChange(globalCoins, isRatedTheApp);
-    if (change !== 'keep') setRateShown(change === 'show');
+    if (change !== 'keep')
+      setDialogs((line) => (change === 'show' ? askDialog(line, 'rate') : dropDialog(line, 'rate')));
   }
 
   const recordComingDate = useEffectEvent(() => {
@@ -65,9 +70,8 @@ export function useHomeScreen() {
     globalCoins,
     gamesForCarousel: global.gamesForCarousel,
     badgeLit: missionsBadgeLit(global),
-    rateShown,
-    onboardingShown,
-    aboutShown,
+    /** The one dialog drawn now, if any; a dialog asked for while another shows waits for it to close. */
+    dialog: dialogs[0] ?? null,
     menuOpen,
     openMenu,
     closeMenu,
@@ -83,12 +87,12 @@ export function useHomeScreen() {
     },
     openAbout: () => {
       setMenuOpen(false);
-      setAboutShown(true);
+      setDialogs((line) => askDialog(line, 'about'));
     },
-    closeAbout: () => setAboutShown(false),
-    rateDone: () => setRateShown(false),
+    closeAbout: () => drop('about'),
+    rateDone: () => drop('rate'),
     closeOnboarding: () => {
-      setOnboardingShown(false);
+      drop('onboarding');
       startWrite(storage, log, STORED_KEYS.isDoneBoarding, JSON.stringify(true), 'Error From onBoarding');
     },
     playGame: (url: string) => openInAppBrowser(url),

@@ -1,0 +1,43 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+
+/** The accessibility engine's browser build, read once and injected into each page that is checked. */
+let engineSource: string | undefined;
+const engine = () => (engineSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
+
+/** The impacts that fail a journey. */
+const FAILING = ['serious', 'critical'];
+
+type Violation = {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[]; failureSummary?: string }[];
+};
+
+/** One line per offending element, so a failure says what to fix and where. */
+function describe(violations: readonly Violation[]): string[] {
+  return violations.flatMap((violation) =>
+    violation.nodes.map(
+      (node) =>
+        `${violation.impact} ${violation.id} (${violation.help}) at ${node.target.join(' ')}: ` +
+        (node.failureSummary ?? '').replace(/\s+/g, ' ').trim(),
+    ),
+  );
+}
+
+/**
+ * Runs the accessibility engine over what the page shows now and fails on any serious or critical violation.
+ * Call it once the screen (or dialog) has finished appearing: an element caught mid-fade is checked at its
+ * momentary opacity.
+ */
+export async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: engine() });
+  // Given as text: the test build would turn an async function into one that leans on its own helpers.
+  const violations = await page.evaluate<Violation[]>(
+    "axe.run(document, { resultTypes: ['violations'] }).then((results) => results.violations)",
+  );
+  const serious = violations.filter((violation) => FAILING.includes(violation.impact ?? ''));
+  expect(describe(serious)).toEqual([]);
+}
