@@ -4,7 +4,7 @@ import { baseHeader, ROUTES } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The stack of the fourteen routes with their headers; the app starts it at the splash. */
+/** The stack of the routes with their headers; the app starts it at the splash. */
 export function RouteStack({ initialRouteName = 'SplashScreen' }: { initialRouteName?: RouteName }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={baseHeader}>

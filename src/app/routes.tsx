@@ -9,6 +9,7 @@ import { SplashScreen } from '@/screens/home/SplashScreen';
 import { GoldenSpinScreen } from '@/screens/games/golden/GoldenSpinScreen';
 import { ScratchAndWinScreen } from '@/screens/games/scratch/ScratchAndWinScreen';
 import { WheelScreen } from '@/screens/games/wheel/WheelScreen';
+import { CoinHistoryScreen } from '@/screens/history/CoinHistoryScreen';
 import { MissionScreen } from '@/screens/missions/MissionScreen';
 import { PromoScreen } from '@/screens/promo/PromoScreen';
 import { ImageGeneratorScreen } from '@/screens/withdrawal/ImageGeneratorScreen';
@@ -42,7 +43,7 @@ const titled = (title: string, extra: StackNavigationOptions = {}): StackNavigat
   ...extra,
 });
 
-/** The fourteen routes, in order. Screens not built yet show an empty page under their header. */
+/** The routes, in order: the fourteen of the app and the coin history. */
 export const ROUTES: readonly RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen, options: { headerShown: false } },
   { name: 'Home', component: HomeScreen, options: {} },
@@ -79,4 +80,5 @@ export const ROUTES: readonly RouteEntry[] = [
       headerTitleStyle: { color: DarkTheme.colors.text },
     }),
   },
+  { name: 'CoinHistory', component: CoinHistoryScreen, options: titled('Coin History') },
 ];

@@ -21,6 +21,7 @@ export type RootStackParamList = {
   ImageGeneratorScreen: PaymentRequest;
   HomeAds: undefined;
   Gamezop: undefined;
+  CoinHistory: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -122,6 +122,13 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             { label: 'Share App', onPress: home.share },
             { label: 'Privacy Policy', onPress: home.openPrivacyPolicy },
             { label: 'About Us', onPress: home.openAbout },
+            {
+              label: 'Coin History',
+              onPress: () => {
+                home.closeMenu();
+                navigation.navigate('CoinHistory');
+              },
+            },
           ]}
         />
       ) : null}

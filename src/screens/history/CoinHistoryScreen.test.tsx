@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderRoutes } from '@/test/render';
+import { advance, useFakeTimePerTest } from '@/test/timers';
+
+const NOW = new Date(2026, 11, 23, 15, 7);
+
+async function openHistory(stored: Record<string, string> = {}) {
+  const app = await renderRoutes({ stored: { onBoarding: 'true', ...stored }, startAt: NOW });
+  await advance(100);
+  fireEvent.press(screen.getByLabelText('Menu'));
+  fireEvent.press(screen.getByText('Coin History'));
+  await advance(1000);
+  return app;
+}
+
+describe('Coin History', () => {
+  useFakeTimePerTest();
+
+  it('opens from the home menu with a friendly empty state', async () => {
+    await openHistory();
+    expect(screen.getByText('Coin History')).toBeOnTheScreen();
+    expect(screen.getByText('No coins yet')).toBeOnTheScreen();
+  });
+
+  it('lists a spin and a mission under "Today", newest first, with the balance after each', async () => {
+    const app = await openHistory({ total_coins: '40' });
+    await app.operate((s) => s.addCoinsGlobally(10, 'spin'));
+    await app.operate((s) => s.addCoinsGlobally(10, 'mission'));
+    await advance(100);
+    expect(screen.getAllByText('Today').length).toBeGreaterThanOrEqual(2); // the summary and the day
+    const rows = screen.getAllByLabelText(/coins, balance/).map((row) => row.props.accessibilityLabel);
+    expect(rows).toEqual([
+      'Daily Mission, 3:07 PM, +10 coins, balance 60',
+      'Spin & Win, 3:07 PM, +10 coins, balance 50',
+    ]);
+    expect(screen.getByText('+20')).toBeOnTheScreen();
+    expect(screen.getByText('60 Coins')).toBeOnTheScreen();
+  });
+
+  it('groups earlier days under "Yesterday" and their date', async () => {
+    const entries = [
+      { at: new Date(2026, 11, 20, 9, 0).toISOString(), change: 25, balance: 25, source: 'store' },
+      { at: new Date(2026, 11, 22, 21, 30).toISOString(), change: -25, balance: 0, source: 'withdrawal' },
+    ];
+    await openHistory({ coin_history: JSON.stringify(entries) });
+    expect(screen.getByText('Yesterday')).toBeOnTheScreen();
+    expect(screen.getByText('Dec 20, 2026')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Withdrawal, 9:30 PM, \u221225 coins, balance 0')).toBeOnTheScreen();
+  });
+});
