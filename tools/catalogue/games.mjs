@@ -46,9 +46,23 @@ const PALETTE = [
   ['#1f3f46', '#36c9d6'],
 ];
 
-/** A code in the catalogue's style: eleven letters and digits, the same for the same position. */
+const ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789';
+
+/**
+ * A code in the catalogue's style: eleven letters and digits, the same for the same position. The numbered
+ * games of a large catalogue take a named game's first eight and their round in the last three, so no two meet.
+ */
 function codeFor(index) {
-  const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789';
+  if (index >= NAMES.length) {
+    let round = Math.floor(index / NAMES.length);
+    let tail = '';
+    for (let i = 0; i < 3; i++) {
+      tail = ALPHABET[round % ALPHABET.length] + tail;
+      round = Math.floor(round / ALPHABET.length);
+    }
+    return codeFor(index % NAMES.length).slice(0, 8) + tail;
+  }
+  const alphabet = ALPHABET;
   let seed = (index + 1) * 2654435761;
   let code = '';
   for (let i = 0; i < 11; i++) {
@@ -58,11 +72,19 @@ function codeFor(index) {
   return code;
 }
 
-/** The games as plain data, independent of the address they are served from. */
-export const LOCAL_GAMES = NAMES.map(([name, category], index) => {
+/**
+ * One game as plain data, independent of the address it is served from. Past the named games the list goes
+ * on with numbered ones, so a large catalogue can be served for measuring.
+ */
+function localGame(index) {
+  const [baseName, category] = NAMES[index % NAMES.length];
+  const round = Math.floor(index / NAMES.length);
+  const name = round === 0 ? baseName : `${baseName} ${round + 1}`;
   const [colorMuted, colorVibrant] = PALETTE[(index + category) % PALETTE.length];
   const categories = [CATEGORIES[category]];
   if (index % 5 === 1) categories.push('Featured');
+  // The catalogue sometimes sends a second category of null: the app reads it as absent.
+  if (index % 7 === 3) categories.push(null);
   return {
     code: codeFor(index),
     name,
@@ -74,7 +96,14 @@ export const LOCAL_GAMES = NAMES.map(([name, category], index) => {
     rating: Math.round((3.2 + ((index * 37) % 18) / 10) * 10) / 10,
     numberOfRatings: 40 + ((index * 811) % 9000),
   };
-});
+}
+
+/** The catalogue's games: the named ones, or `count` games when more are asked for. */
+export function localGames(count = NAMES.length) {
+  return Array.from({ length: count }, (_, index) => localGame(index));
+}
+
+export const LOCAL_GAMES = localGames();
 
 export function findGame(code) {
   return LOCAL_GAMES.find((game) => game.code === code);
@@ -152,10 +181,24 @@ function escapeXml(text) {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** A generated picture: the game's colours, a simple shape and, on the larger ones, its name. */
+/**
+ * A picture's size, in the shape it is drawn at: the banner at the carousel card's shape (93% of the screen
+ * wide, a 4.5th of its height: about 1.9 to 1 on a phone), the screenshots of a portrait game at the popular
+ * card's 31 by 40, the small pictures square.
+ */
+export function pictureSize(game, file) {
+  if (file.startsWith('wall')) return [760, 400];
+  if (file.startsWith('game-')) return game?.isPortrait ? [310, 400] : [640, 360];
+  if (file.startsWith('cover')) return [640, 360];
+  return [256, 256];
+}
+
+/**
+ * A generated picture: the game's colours, a soft disc and its initials, and no printed title (the app draws
+ * the name itself). It fills whatever box it is drawn in, cropping rather than leaving bars.
+ */
 export function pictureSvg(game, file) {
-  const wide = file.startsWith('wall') || file.startsWith('cover') || file.startsWith('game-');
-  const [width, height] = wide ? [640, 360] : [256, 256];
+  const [width, height] = pictureSize(game, file);
   const name = game ? game.name : 'Game';
   const [muted, vibrant] = game ? [game.colorMuted, game.colorVibrant] : ['#082032', '#FFE773'];
   const initials = name
@@ -164,17 +207,18 @@ export function pictureSvg(game, file) {
     .join('')
     .slice(0, 2)
     .toUpperCase();
-  const label = wide
-    ? `<text x="50%" y="82%" font-family="sans-serif" font-size="40" font-weight="bold" fill="#ffffff" text-anchor="middle">${escapeXml(name)}</text>`
-    : '';
+  const size = Math.min(width, height) / 4;
+  // On the banner the card's bottom band covers the lower 40%: the disc and initials sit above it.
+  const centre = file.startsWith('wall') ? 0.3 : 0.42;
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" ` +
+    `preserveAspectRatio="xMidYMid slice">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${muted}"/>` +
     `<stop offset="1" stop-color="${vibrant}"/></linearGradient></defs>` +
     `<rect width="100%" height="100%" fill="url(#g)"/>` +
-    `<circle cx="50%" cy="42%" r="${Math.min(width, height) / 4}" fill="#ffffff" fill-opacity="0.18"/>` +
-    `<text x="50%" y="50%" font-family="sans-serif" font-size="${Math.min(width, height) / 4}" font-weight="bold" ` +
-    `fill="#ffffff" text-anchor="middle">${escapeXml(initials)}</text>${label}</svg>`
+    `<circle cx="50%" cy="${centre * 100}%" r="${size}" fill="#ffffff" fill-opacity="0.18"/>` +
+    `<text x="50%" y="${centre * 100 + 8}%" font-family="sans-serif" font-size="${size}" font-weight="bold" ` +
+    `fill="#ffffff" text-anchor="middle">${escapeXml(initials)}</text></svg>`
   );
 }
 
