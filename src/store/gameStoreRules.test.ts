@@ -91,7 +91,7 @@ describe('the second catalogue on opening', () => {
     const seed = [game('seed', 'Adventure')];
     const opened = openingLists(own, seed);
     expect(codes(opened.carousel)).toEqual(['seed']);
-    const loaded = withAtmegameGames(opened, reply, REVERSE);
+    const loaded = withAtmegameGames(opened, atmegameOrder(reply, REVERSE));
     expect(codes(loaded.allGames)).toEqual(['g1', 'g2', 'r1', 's2', 'a1', 's1']);
     expect(codes(loaded.carousel)).toEqual(['r1', 's2', 'a1']);
     expect(codes(loaded.atmegameLists!.Action)).toEqual(['s2', 'a1', 's1']);
@@ -114,7 +114,7 @@ describe('the tab action', () => {
   ];
   const seed = [game('seed', 'Adventure')];
   const opened = openingLists(own, seed);
-  const loaded = withAtmegameGames(opened, second, KEEP);
+  const loaded = withAtmegameGames(opened, second);
 
   function view(lists: StoreLists) {
     return {
@@ -178,8 +178,8 @@ describe('an empty shared list and the screen’s own request', () => {
   const second = [game('a1', 'Action')];
 
   it.each([
-    ['before', (l: StoreLists) => withAtmegameGames(withGamezopGames(l, fetched), second, KEEP)],
-    ['after', (l: StoreLists) => withGamezopGames(withAtmegameGames(l, second, KEEP), fetched)],
+    ['before', (l: StoreLists) => withAtmegameGames(withGamezopGames(l, fetched), second)],
+    ['after', (l: StoreLists) => withGamezopGames(withAtmegameGames(l, second), fetched)],
   ])('answered %s the second catalogue: All Games holds its games only, the tabs both', (_, load) => {
     const lists = load(openingLists([], []));
     expect(codes(gridGames(lists))).toEqual(['a1']);
@@ -209,7 +209,6 @@ describe('the popular row', () => {
         [],
       ),
       [game('a', 'Arcade')],
-      KEEP,
     );
     expect(codes(lists.portrait)).toEqual(['p']);
     expect(codes(pressTab(lists, 'Arcade').portrait)).toEqual(['p']);

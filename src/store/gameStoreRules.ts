@@ -147,15 +147,11 @@ export function withGamezopGames(lists: StoreLists, games: readonly CatalogueRec
 }
 
 /**
- * The second catalogue answered with its converted records: in the drawn order they fill its tab lists, join
- * the end of "All Games", and give the carousel one game per category.
+ * The second catalogue answered with its converted records, already in this opening's drawn order
+ * (`atmegameOrder`): they fill its tab lists, join the end of "All Games", and give the carousel one game per
+ * category.
  */
-export function withAtmegameGames(
-  lists: StoreLists,
-  converted: readonly CatalogueRecord[],
-  random: () => number,
-): StoreLists {
-  const ordered = atmegameOrder(converted, random);
+export function withAtmegameGames(lists: StoreLists, ordered: readonly CatalogueRecord[]): StoreLists {
   return {
     ...lists,
     atmegameLists: atmegameCategoryLists(ordered),
