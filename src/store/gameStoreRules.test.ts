@@ -5,6 +5,7 @@ import {
   atmegameOrder,
   gamezopCategoryLists,
   gridGames,
+  listKeys,
   missionStep,
   onePerCategory,
   openingLists,
@@ -216,6 +217,16 @@ describe('the popular row', () => {
 });
 
 describe('card texts and colours', () => {
+  it('keys every cell of a list apart, a repeated code by its occurrence', () => {
+    const keys = listKeys([
+      game('a', 'Action'),
+      game('b', 'Action'),
+      game('a', 'Arcade'),
+      game('a', 'Action'),
+    ]);
+    expect(keys).toEqual(['a', 'b', 'a~2', 'a~3']);
+  });
+
   it.each([
     [1234, 'Arcade', '1.2K | Arcade'],
     [999, 'Action', '999 | Action'],

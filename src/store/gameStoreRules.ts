@@ -238,3 +238,16 @@ export function missionStep(n: number): { setExpiry: boolean; next: number | nul
 export function returnCancelsReward(nowMs: number, deadlineMs: number): boolean {
   return nowMs < deadlineMs;
 }
+
+/**
+ * A stable key for each record of a list: its code, and for a code met again (two catalogues, or a repeat in
+ * one) the code with its occurrence, so no two cells of one list share a key.
+ */
+export function listKeys(games: readonly CatalogueRecord[]): string[] {
+  const seen = new Map<string, number>();
+  return games.map((game) => {
+    const times = (seen.get(game.code) ?? 0) + 1;
+    seen.set(game.code, times);
+    return times === 1 ? game.code : `${game.code}~${times}`;
+  });
+}
