@@ -17,6 +17,7 @@ import { VxCalculatorScreen } from '@/screens/withdrawal/VxCalculatorScreen';
 import { WithdrawalScreen } from '@/screens/withdrawal/WithdrawalScreen';
 import { QuizScreen } from '@/screens/quiz/QuizScreen';
 import { ResultScreen } from '@/screens/quiz/ResultScreen';
+import { GameStoreScreen } from '@/store/GameStoreScreen';
 
 type RouteEntry = { name: RouteName; component: ComponentType<any>; options: StackNavigationOptions };
 
@@ -70,7 +71,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'HomeAds', component: PromoScreen, options: { headerShown: false } },
   {
     name: 'Gamezop',
-    component: PlaceholderScreen,
+    component: GameStoreScreen,
     // The title keeps the theme's own text colour.
     options: titled('GameStore', {
       headerStyle: headerStyle(0),

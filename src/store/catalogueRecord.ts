@@ -1,5 +1,5 @@
 import { log } from '@/platform/log';
-import type { AtmegameRecord, CatalogueRecord } from '@/state/catalogueRecord';
+import type { AtmegameRecord, CatalogueAssets, CatalogueRecord } from '@/state/catalogueRecord';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,10 +1,11 @@
-import type { CatalogueRecord } from '@/store/catalogueRecord';
+import type { CatalogueRecord } from '@/state/catalogueRecord';
 import {
   ALL_GAMES,
   atmegameCategoryLists,
   atmegameOrder,
   gamezopCategoryLists,
   gridGames,
+  labelColourOn,
   listKeys,
   missionStep,
   onePerCategory,
@@ -235,6 +236,16 @@ describe('card texts and colours', () => {
     [0, 'Shooting', '0 | Shooting'],
   ])('a play count of %p in %s reads %j', (plays, category, line) => {
     expect(playCountLine(game('x', category, { gamePlays: plays }))).toBe(line);
+  });
+
+  it.each([
+    ['#1565C0', '#FFFFFF'],
+    ['#f2b134', '#000000'],
+    ['#FFF', '#000000'],
+    ['#3d2b56', '#FFFFFF'],
+    ['#000000', '#FFFFFF'],
+  ])('a label on %s is %s', (background, label) => {
+    expect(labelColourOn(background)).toBe(label);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { CatalogueRecord } from '@/store/catalogueRecord';
+import type { CatalogueRecord } from '@/state/catalogueRecord';
 import { abbreviateCount } from '@/widgets/carouselRules';
 
 /** The store's tabs, in the bar's order. */
@@ -250,4 +250,19 @@ export function listKeys(games: readonly CatalogueRecord[]): string[] {
     seen.set(game.code, times);
     return times === 1 ? game.code : `${game.code}~${times}`;
   });
+}
+
+function channel(hex: string): number {
+  const c = parseInt(hex, 16) / 255;
+  return c <= 0.03928 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
+}
+
+/** White or black, whichever reads better on a colour of the #rgb or #rrggbb form. */
+export function labelColourOn(background: string): '#FFFFFF' | '#000000' {
+  let hex = background.slice(1, 7);
+  if (hex.length === 3) hex = hex.replace(/./g, (c) => c + c);
+  if (!/^[0-9a-f]{6}$/i.test(hex)) return '#FFFFFF';
+  const l =
+    0.2126 * channel(hex.slice(0, 2)) + 0.7152 * channel(hex.slice(2, 4)) + 0.0722 * channel(hex.slice(4, 6));
+  return (l + 0.05) / 0.05 > 1.05 / (l + 0.05) ? '#000000' : '#FFFFFF';
 }

@@ -1,7 +1,7 @@
 import type { ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import { spawnServed } from '../../tools/spawnServed';
-import type { CatalogueRecord } from '@/store/catalogueRecord';
+import type { CatalogueRecord } from '@/state/catalogueRecord';
 import { createAtmegameClient, createGamezopClient, type GamezopClient } from './catalogueClients';
 import { ALL_GAMES, gridGames, pressTab, type StoreLists } from './gameStoreRules';
 import { openStore } from './storeOpening';

@@ -1,4 +1,4 @@
-import type { CatalogueRecord } from '@/store/catalogueRecord';
+import type { CatalogueRecord } from '@/state/catalogueRecord';
 import type { AtmegameClient, GamezopClient } from './catalogueClients';
 import {
   atmegameOrder,
