@@ -20,7 +20,7 @@ const CAROUSEL_STYLE = { marginTop: 10 };
 /** The balance at the header's right end, following every change. */
 function HeaderBalance({ coins }: { coins: number }) {
   return (
-    <View style={styles.balance} accessibilityLabel={`Balance ${coins} Coins`}>
+    <View style={styles.balance}>
       <CoinIcon size={22} />
       <Text style={styles.balanceText}>{`${coins} Coins`}</Text>
     </View>

@@ -68,7 +68,7 @@ export function StoreTabBar({ onPress }: { onPress: (category: TabCategory) => v
 }
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 0, paddingVertical: 8 },
+  bar: { flexGrow: 0, flexShrink: 0, paddingVertical: 8 },
   blank: { width: 10 },
   tab: {
     paddingHorizontal: 14,
