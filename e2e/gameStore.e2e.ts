@@ -54,7 +54,27 @@ async function wheelTo(page: Page, target: Locator) {
 async function inView(page: Page, target: Locator): Promise<boolean> {
   const box = await target.boundingBox();
   const viewport = page.viewportSize()!;
-  return !!box && box.y >= 0 && box.y + box.height <= viewport.height && box.width > 0;
+  return (
+    !!box &&
+    box.width > 0 &&
+    box.y >= 0 &&
+    box.y + box.height <= viewport.height &&
+    box.x >= 0 &&
+    box.x + box.width <= viewport.width
+  );
+}
+
+/** Brings a tab into view by turning the wheel sideways over the tab bar, then presses it. */
+async function pressTab(page: Page, name: string) {
+  const tab = page.getByRole('button', { name, exact: true });
+  const bar = (await page.getByLabel('Categories', { exact: true }).boundingBox())!;
+  await page.mouse.move(bar.x + bar.width / 2, bar.y + bar.height / 2);
+  for (let i = 0; i < 20 && !(await inView(page, tab)); i++) {
+    await page.mouse.wheel(100, 0);
+    await passTime(page, 50);
+  }
+  expect(await inView(page, tab)).toBe(true);
+  await tab.click();
 }
 
 /** The app's tab hidden behind the game's, or shown again: what the page hears when the user switches tabs. */
@@ -77,8 +97,20 @@ describe('the game store', () => {
     await page.getByText(`${coinsBefore} Coins`, { exact: true }).waitFor();
     await page.getByText('Play any game for 1 minutes and earn 5 coins').waitFor();
 
-    await page.getByRole('button', { name: 'Arcade', exact: true }).click();
+    await pressTab(page, 'Arcade');
     await page.getByLabel('Opening').waitFor();
+    // The pressed tab glides to the middle of the bar (the browser's own smooth scroll, in real time).
+    await page.waitForFunction(
+      () => {
+        const tab = Array.from(document.querySelectorAll('[role="button"]')).find(
+          (e) => e.textContent === 'Arcade',
+        );
+        const box = tab?.getBoundingClientRect();
+        return !!box && Math.abs(box.x + box.width / 2 - window.innerWidth / 2) < 30;
+      },
+      undefined,
+      { timeout: 3000 },
+    );
     await passTime(page, 1000);
     await page.getByText('Popular Arcade Games').waitFor();
     await page.getByText('Other Arcade Games').waitFor();
@@ -133,7 +165,7 @@ describe('the game store', () => {
   it('keeps a game whose second category is null and which has no play count, from the start-up catalogue', async () => {
     const { page, context, errors } = await openHome();
     await openStore(page);
-    await page.getByRole('button', { name: 'Strategy', exact: true }).click();
+    await pressTab(page, 'Strategy');
     await passTime(page, 1000);
     // "Border Command": categories Strategy and null, no play count.
     const play = page.getByRole('button', { name: 'Play Border Command', exact: true }).last();
@@ -162,7 +194,7 @@ describe('the game store', () => {
       await page.getByRole('button', { name: 'Action', exact: true }).waitFor();
       await page.getByText('Other Games', { exact: true }).waitFor();
       // Action holds the main catalogue's Action games alone: no second-catalogue "Shooting" game.
-      await page.getByRole('button', { name: 'Action', exact: true }).click();
+      await pressTab(page, 'Action');
       await passTime(page, 1000);
       await page.getByText('Other Action Games', { exact: true }).waitFor();
       expect(await page.getByText(/ \| Action$/).count()).toBeGreaterThan(0);
@@ -178,7 +210,7 @@ describe('the game store', () => {
     const { page, context, errors } = await openHome(faulty!.url);
     await openStore(page);
     await page.getByText('Other Games', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Action', exact: true }).click();
+    await pressTab(page, 'Action');
     await passTime(page, 1000);
     await page.getByText('Popular Action Games', { exact: true }).waitFor();
     // The second catalogue's Action games, its "Shooting" ones among them; no portrait games, so no popular row.

@@ -40,7 +40,7 @@ export function StoreTabBar({ onPress }: { onPress: (category: TabCategory) => v
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
-      accessibilityRole="tablist"
+      accessibilityLabel="Categories"
       onLayout={(event) => {
         rowWidth.current = event.nativeEvent.layout.width;
       }}
