@@ -108,9 +108,10 @@ function gridNames(): string[] {
 
 const playButton = (code: string) => screen.getAllByRole('button', { name: `Play Game ${code}` })[0];
 
-/** Presses "Play" on a grid game and lets the one-second opening animation end. */
-async function play(code: string) {
+/** Presses "Play" on a grid game, whose page takes the foreground, and lets the opening animation end. */
+async function play(code: string, { leaves = true } = {}) {
   fireEvent.press(playButton(code));
+  if (leaves) act(() => lifecycle.emitAppState('background'));
   await advance(1000);
 }
 
@@ -205,6 +206,14 @@ describe('the game store', () => {
     await play('m1');
     await returnAfter(5_000);
     await advance(30_000);
+    expect(screen.queryByText('Congratulations')).toBeNull();
+    expect(app.store.data.get('game_store_number')).toBe('3');
+  });
+
+  it('a play whose page never took the foreground (a blocked tab) shows no popup and counts nothing', async () => {
+    const app = await openStore({ stored: { total_coins: '100', game_store_number: '3' } });
+    await play('m1', { leaves: false });
+    await advance(70_000);
     expect(screen.queryByText('Congratulations')).toBeNull();
     expect(app.store.data.get('game_store_number')).toBe('3');
   });

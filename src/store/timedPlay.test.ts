@@ -24,6 +24,7 @@ describe('the timed reward of a play', () => {
   ])('a return %i ms after "Play"', (at, byReturn, after) => {
     const { timed, events } = play();
     timed.start(4);
+    timed.background();
     jest.advanceTimersByTime(at);
     timed.foreground();
     expect(events).toEqual(byReturn);
@@ -42,8 +43,10 @@ describe('the timed reward of a play', () => {
   it('a second play before the first timer fires leaves one reward pending, with its own count and deadline', () => {
     const { timed, events } = play();
     timed.start(2);
+    timed.background();
     jest.advanceTimersByTime(9_000);
     timed.start(3);
+    timed.background();
     jest.advanceTimersByTime(9_999);
     expect(events).toEqual([]);
     jest.advanceTimersByTime(1);
@@ -56,9 +59,22 @@ describe('the timed reward of a play', () => {
     expect(events).toEqual(['fired 3', 'cancelled']);
   });
 
+  it('a play whose page never took the foreground pays nothing; the next one that does, pays', () => {
+    const { timed, events } = play();
+    timed.background();
+    timed.start(1);
+    jest.advanceTimersByTime(70_000);
+    expect(events).toEqual([]);
+    timed.start(1);
+    timed.background();
+    jest.advanceTimersByTime(10_000);
+    expect(events).toEqual(['fired 1']);
+  });
+
   it('a screen that has gone drops the pending timer', () => {
     const { timed, events } = play();
     timed.start(0);
+    timed.background();
     timed.dispose();
     jest.advanceTimersByTime(20_000);
     expect(events).toEqual([]);

@@ -14,6 +14,8 @@ export type TimedPlay = {
   start(mission: number): void;
   /** The app came to the foreground. */
   foreground(): void;
+  /** The app left the foreground (the game's page took it). */
+  background(): void;
   /** The screen has gone: the pending timer is dropped. */
   dispose(): void;
 };
@@ -21,11 +23,13 @@ export type TimedPlay = {
 /**
  * The timed reward of a play: the popup can show 10 s after "Play", and a return to the app before 60 s have
  * passed cancels it (and hides a popup already up). At most one reward is pending; the deadline follows the
- * latest play, and before the first play it is 0, which no return meets.
+ * latest play, and before the first play it is 0, which no return meets. A play whose page never took the
+ * foreground from the app (in a browser: a blocked or background tab) was not played and pays nothing.
  */
 export function createTimedPlay(deps: TimedPlayDeps): TimedPlay {
   let deadline = 0;
   let pending: ReturnType<typeof setTimeout> | null = null;
+  let awaySincePlay = false;
 
   const cancelPending = () => {
     if (pending !== null) clearTimeout(pending);
@@ -35,11 +39,15 @@ export function createTimedPlay(deps: TimedPlayDeps): TimedPlay {
   return {
     start(mission) {
       deadline = deps.now() + PLAY_WINDOW_MS;
+      awaySincePlay = false;
       cancelPending();
       pending = setTimeout(() => {
         pending = null;
-        deps.onFired(mission);
+        if (awaySincePlay) deps.onFired(mission);
       }, REWARD_DELAY_MS);
+    },
+    background() {
+      awaySincePlay = true;
     },
     foreground() {
       if (!returnCancelsReward(deps.now(), deadline)) return;

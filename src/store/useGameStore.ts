@@ -98,6 +98,7 @@ export function useGameStore(): GameStore {
     timed.current = play;
     const unsubscribe = subscribeAppState((state) => {
       if (state === 'active') play.foreground();
+      else play.background();
     });
     return () => {
       unsubscribe();
