@@ -87,6 +87,8 @@ async function openStore(
   act(() => app.state.setGameLists([OWN[0]], options.own ?? OWN));
   act(() => app.navigation.navigate('Gamezop'));
   await advance(0);
+  // Only the store's own ad requests count from here (the screen it was opened from may have asked).
+  app.adRequests.mockClear();
   return app;
 }
 
