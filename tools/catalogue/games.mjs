@@ -1,4 +1,6 @@
 // The local catalogue's own games: made up here, with generated pictures and play pages served by this service.
+import { Buffer } from 'node:buffer';
+import { crc32, deflateSync } from 'node:zlib';
 
 const CATEGORIES = ['Action', 'Adventure', 'Arcade', 'Puzzle & Logic', 'Sports & Racing', 'Strategy'];
 
@@ -193,33 +195,63 @@ export function pictureSize(game, file) {
   return [256, 256];
 }
 
+function rgb(hex) {
+  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+}
+
+/** A PNG file of 8-bit RGB from its rows of pixels (each row three bytes a pixel). */
+function png(width, height, pixels) {
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    // Each row starts with its filter type, 0: none.
+    pixels.copy(rows, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
+  }
+  const chunk = (type, data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 6 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /**
- * A generated picture: the game's colours, a soft disc and its initials, and no printed title (the app draws
- * the name itself). It fills whatever box it is drawn in, cropping rather than leaving bars.
+ * A generated picture, as a PNG like the real catalogue's: the game's two colours in a diagonal blend and a
+ * soft disc, at the shape it is drawn at, with no printed title (the app draws the name itself).
  */
-export function pictureSvg(game, file) {
+export function picturePng(game, file) {
   const [width, height] = pictureSize(game, file);
-  const name = game ? game.name : 'Game';
-  const [muted, vibrant] = game ? [game.colorMuted, game.colorVibrant] : ['#082032', '#FFE773'];
-  const initials = name
-    .split(/\s+/)
-    .map((word) => word[0])
-    .join('')
-    .slice(0, 2)
-    .toUpperCase();
-  const size = Math.min(width, height) / 4;
-  // On the banner the card's bottom band covers the lower 40%: the disc and initials sit above it.
-  const centre = file.startsWith('wall') ? 0.3 : 0.42;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" ` +
-    `preserveAspectRatio="xMidYMid slice">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${muted}"/>` +
-    `<stop offset="1" stop-color="${vibrant}"/></linearGradient></defs>` +
-    `<rect width="100%" height="100%" fill="url(#g)"/>` +
-    `<circle cx="50%" cy="${centre * 100}%" r="${size}" fill="#ffffff" fill-opacity="0.18"/>` +
-    `<text x="50%" y="${centre * 100 + 8}%" font-family="sans-serif" font-size="${size}" font-weight="bold" ` +
-    `fill="#ffffff" text-anchor="middle">${escapeXml(initials)}</text></svg>`
-  );
+  const muted = rgb(game ? game.colorMuted : '#082032');
+  const vibrant = rgb(game ? game.colorVibrant : '#FFE773');
+  // On the banner the card's bottom band covers the lower 40%: the disc sits above it.
+  const cx = width / 2;
+  const cy = height * (file.startsWith('wall') ? 0.3 : 0.42);
+  const radius = Math.min(width, height) / 4;
+  const pixels = Buffer.alloc(width * height * 3);
+  let at = 0;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const t = (x / width + y / height) / 2;
+      const lift = (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2 ? 0.18 : 0;
+      for (let i = 0; i < 3; i++) {
+        const c = muted[i] + (vibrant[i] - muted[i]) * t;
+        pixels[at++] = Math.round(c + (255 - c) * lift);
+      }
+    }
+  }
+  return png(width, height, pixels);
 }
 
 /** A small play page: the game's name and a tap target that counts, drawn with nothing from outside. */

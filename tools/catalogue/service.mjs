@@ -3,7 +3,7 @@
 //
 //   GET  /catalogue/gamezop/v3/games?id=<partner id>&lang=LOCALE   {"games": [...]} with a readable Date header
 //   GET  /catalogue/atmegame/api/capi/games/<token>                 [...]; another token gets a 401
-//   GET  /catalogue/pictures/<code>/<file>                          a generated SVG picture
+//   GET  /catalogue/pictures/<code>/<file>                          a generated PNG picture
 //   GET  /catalogue/play/g/<code>, /catalogue/play/a/<code>         a simple play page
 //   GET  /catalogue/fault[?mode=<mode>[&only=gamezop|atmegame]]     reads or sets the fault
 //
@@ -17,7 +17,7 @@ import {
   isPictureName,
   LOCAL_GAMES,
   localGames,
-  pictureSvg,
+  picturePng,
   playPage,
 } from './games.mjs';
 
@@ -54,6 +54,18 @@ export function createCatalogueMount({ env = process.env, now = () => new Date()
   const count = Number(env.CATALOGUE_GAMES);
   const games = Number.isInteger(count) && count > 0 && count <= 100_000 ? localGames(count) : LOCAL_GAMES;
   const byCode = new Map(games.map((game) => [game.code, game]));
+  // Generated pictures, kept for the pictures asked again (the most recent few thousand).
+  const pictures = new Map();
+  const pictureOf = (code, file) => {
+    const key = `${code}/${file}`;
+    let bytes = pictures.get(key);
+    if (!bytes) {
+      bytes = picturePng(byCode.get(code), file);
+      if (pictures.size >= 4000) pictures.delete(pictures.keys().next().value);
+      pictures.set(key, bytes);
+    }
+    return bytes;
+  };
   const stalled = new Set();
 
   /** The fault as it applies to one catalogue's answer. */
@@ -149,7 +161,7 @@ export function createCatalogueMount({ env = process.env, now = () => new Date()
 
     const picture = /^\/catalogue\/pictures\/([A-Za-z0-9_-]+)\/([a-z0-9.-]+)$/.exec(path);
     if (picture && isPictureName(picture[2])) {
-      send(res, 200, 'image/svg+xml', pictureSvg(byCode.get(picture[1]), picture[2]), {
+      send(res, 200, 'image/png', pictureOf(picture[1], picture[2]), {
         'Cache-Control': 'max-age=3600',
       });
       return true;

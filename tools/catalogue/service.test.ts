@@ -56,7 +56,7 @@ describe('the local catalogue service', () => {
   });
 
   it.each([
-    ['a picture', 'pictures/abc/thumb.png', 'image/svg+xml', '<svg'],
+    ['a picture', 'pictures/abc/thumb.png', 'image/png', 'PNG'],
     ['a play page', 'play/g/abc', 'text/html; charset=utf-8', '<button id="tap"'],
   ])('serves %s', async (_label, path, type, content) => {
     const reply = await fetch(`${origin}/catalogue/${path}`);
@@ -126,13 +126,13 @@ describe('the local catalogue service for the game store', () => {
     ['a portrait game’s screenshot at the popular card’s shape', 'game-1.png', 0, 310, 400],
     ['a landscape game’s screenshot wide', 'game-1.png', 1, 640, 360],
     ['the icon square', 'thumb.png', 0, 256, 256],
-  ])('draws %s, filling its box, with no printed title', async (_, file, index, width, height) => {
-    const { games } = (await (await gamezop()).json()) as {
-      games: { code: string; name: { en: string } }[];
-    };
-    const svg = await (await fetch(`${at}/catalogue/pictures/${games[index].code}/${file}`)).text();
-    expect(svg).toContain(`width="${width}" height="${height}"`);
-    expect(svg).toContain('preserveAspectRatio="xMidYMid slice"');
-    expect(svg).not.toContain(games[index].name.en);
+  ])('draws %s', async (_, file, index, width, height) => {
+    const { games } = (await (await gamezop()).json()) as { games: { code: string }[] };
+    const reply = await fetch(`${at}/catalogue/pictures/${games[index].code}/${file}`);
+    expect(reply.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await reply.arrayBuffer());
+    // The header chunk follows the eight-byte signature: its width and height come first.
+    expect(bytes.subarray(12, 16).toString('ascii')).toBe('IHDR');
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([width, height]);
   });
 });
