@@ -234,6 +234,9 @@ describe('the game store', () => {
     await advance(500);
     expect(screen.queryByText('Congratulations')).toBeNull();
     expect(app.store.data.get('total_coins')).toBe('105');
+    expect(JSON.parse(app.store.data.get('coin_history') ?? '[]')).toEqual([
+      expect.objectContaining({ change: 5, balance: 105, source: 'store' }),
+    ]);
     expect(app.adRequests).toHaveBeenCalledTimes(1);
     expect(screen.getByText('105 Coins')).toBeOnTheScreen();
   });

@@ -126,7 +126,7 @@ export function useGameStore(): GameStore {
     live.current.rewardVisible = false;
     setRewardVisible(false);
     const state = live.current.global;
-    state.addCoinsGlobally(STORE_REWARD_COINS);
+    state.addCoinsGlobally(STORE_REWARD_COINS, 'store');
     state.displayInterstitialAd();
   }, []);
 
