@@ -1,7 +1,6 @@
 import { DarkTheme } from '@react-navigation/native';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from '@/navigation/routeParams';
 import { colors } from '@/widgets/theme';
 import { HomeScreen } from '@/screens/home/HomeScreen';
