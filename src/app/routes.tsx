@@ -1,7 +1,6 @@
 import { DarkTheme } from '@react-navigation/native';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from '@/navigation/routeParams';
 import { colors } from '@/widgets/theme';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -18,6 +17,7 @@ import { VxCalculatorScreen } from '@/screens/withdrawal/VxCalculatorScreen';
 import { WithdrawalScreen } from '@/screens/withdrawal/WithdrawalScreen';
 import { QuizScreen } from '@/screens/quiz/QuizScreen';
 import { ResultScreen } from '@/screens/quiz/ResultScreen';
+import { GameStoreScreen } from '@/store/GameStoreScreen';
 
 type RouteEntry = { name: RouteName; component: ComponentType<any>; options: StackNavigationOptions };
 
@@ -73,11 +73,13 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'HomeAds', component: PromoScreen, options: { headerShown: false } },
   {
     name: 'Gamezop',
-    component: PlaceholderScreen,
-    // The title keeps the theme's own text colour.
+    component: GameStoreScreen,
+    // The title keeps the theme's own text colour. In the browser the card is held to the window, so the
+    // store's own grid scrolls instead of the card growing with it.
     options: titled('GameStore', {
       headerStyle: headerStyle(0),
       headerTitleStyle: { color: DarkTheme.colors.text },
+      cardStyle: { backgroundColor: colors.frame, flex: 1, overflow: 'hidden' },
     }),
   },
   { name: 'CoinHistory', component: CoinHistoryScreen, options: titled('Coin History') },

@@ -89,12 +89,45 @@ describe('records from outside', () => {
     ['no categories', { ...good, categories: undefined }],
     ['an empty category list', { ...good, categories: { en: [] } }],
     ['no url', { ...good, url: 42 }],
-    ['a play count that is text', { ...good, gamePlays: '12' }],
+    ['a first category that is null', { ...good, categories: { en: [null, 'Arcade'] } }],
     ['not an object', 'game'],
     ['null', null],
   ])('drops a record with %s and logs it', (_, bad) => {
     expect(acceptRecords([good, bad, good], 'Gamezop')).toEqual([good, good]);
     expect(lines).toEqual([expect.stringContaining('Gamezop: refused record 1')]);
+  });
+
+  it.each([
+    [
+      'a null second category',
+      { categories: { en: ['Arcade', null] } },
+      { categories: { en: ['Arcade'] } },
+      [],
+    ],
+    [
+      'a null entry before "Featured"',
+      { categories: { en: ['Arcade', null, 'Featured'] } },
+      { categories: { en: ['Arcade'] } },
+      [],
+    ],
+    ['no play count', {}, {}, []],
+    ['a play count that is text', { gamePlays: '12' }, {}, ['gamePlays']],
+    ['a play count that is null', { gamePlays: null }, {}, ['gamePlays']],
+    ['a portrait flag that is text', { isPortrait: 'yes' }, {}, ['isPortrait']],
+    ['a colour that is a number', { colorVibrant: 7 }, {}, ['colorVibrant']],
+    ['assets that are a text', { assets: 'x' }, { assets: {} }, ['assets']],
+    [
+      'picture addresses that are not texts',
+      { assets: { thumb: 5, wall: 'w.png', screens: ['s1.png', null] } },
+      { assets: { wall: 'w.png', screens: ['s1.png'] } },
+      [],
+    ],
+  ])('keeps a record with %s, reading it as absent', (_, members, expected, dropped) => {
+    const incoming = { ...good, ...members };
+    const before = JSON.stringify(incoming);
+    expect(acceptRecords([incoming], 'Gamezop')).toEqual([{ ...good, ...expected }]);
+    expect(JSON.stringify(incoming)).toBe(before);
+    expect(lines).toEqual(dropped.length ? [`Gamezop: record 0 read without ${dropped.join(', ')}`] : []);
   });
 
   it('gives a record without assets an empty one, and refuses a reply that is not a list', () => {

@@ -1,5 +1,5 @@
 import { log } from '@/platform/log';
-import type { AtmegameRecord, CatalogueRecord } from '@/state/catalogueRecord';
+import type { AtmegameRecord, CatalogueAssets, CatalogueRecord } from '@/state/catalogueRecord';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -9,33 +9,72 @@ function isText(value: unknown): value is string {
   return typeof value === 'string';
 }
 
-function isTextList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every(isText);
-}
-
 /**
- * Why a record from outside cannot be used, or null when it can. The app reads `code`, `name.en`,
- * `categories.en` (a list with a first entry) and `url`; optional members read by screens must have
- * their type when present.
+ * Why a record from outside cannot be used, or null when it can. Only what the app cannot do without is
+ * required: the code, the English name, the play address and a first category.
  */
 export function recordProblem(value: unknown): string | null {
   if (!isObject(value)) return 'not an object';
   if (!isText(value.code) || value.code === '') return 'no code';
   if (!isObject(value.name) || !isText(value.name.en)) return 'no name.en';
-  if (!isObject(value.categories) || !isTextList(value.categories.en) || value.categories.en.length === 0)
+  if (!isObject(value.categories) || !Array.isArray(value.categories.en) || !isText(value.categories.en[0]))
     return 'no categories.en';
   if (!isText(value.url)) return 'no url';
-  if (value.assets !== undefined && !isObject(value.assets)) return 'assets is not an object';
-  if (value.gamePlays !== undefined && typeof value.gamePlays !== 'number')
-    return 'gamePlays is not a number';
-  if (value.isPortrait !== undefined && typeof value.isPortrait !== 'boolean')
-    return 'isPortrait is not a flag';
   return null;
 }
 
+/** The categories up to the first entry that is not a text: a null second category counts as absent. */
+function readableCategories(list: unknown[]): string[] {
+  const end = list.findIndex((entry) => !isText(entry));
+  return (end === -1 ? list : list.slice(0, end)) as string[];
+}
+
+/** The picture addresses that are texts; a screenshot list keeps its text entries. */
+function readableAssets(value: unknown): CatalogueAssets {
+  if (!isObject(value)) return {};
+  const assets: Record<string, unknown> = {};
+  for (const [member, address] of Object.entries(value)) {
+    if (member === 'screens') {
+      if (Array.isArray(address)) assets.screens = address.filter(isText);
+    } else if (isText(address)) assets[member] = address;
+  }
+  return assets as CatalogueAssets;
+}
+
+/** Optional members the screens read, each dropped when it does not have its type (absent, as if missing). */
+const OPTIONAL_TYPES: readonly [keyof CatalogueRecord, (v: unknown) => boolean][] = [
+  ['gamePlays', (v) => typeof v === 'number' && Number.isFinite(v)],
+  ['isPortrait', (v) => typeof v === 'boolean'],
+  ['colorVibrant', isText],
+  ['colorMuted', isText],
+];
+
 /**
- * Keeps the usable records of a list from outside, in order; each refused one is logged with its reason.
- * A record without `assets` gets an empty one, so readers of pictures never meet a missing object.
+ * A usable record with its unreadable optional members treated as absent: a record from outside is copied,
+ * never changed. The list of problems names what was dropped.
+ */
+function readableRecord(value: Record<string, unknown>): { record: CatalogueRecord; dropped: string[] } {
+  const record = { ...value } as Record<string, unknown>;
+  const dropped: string[] = [];
+  const categories = value.categories as { en: unknown[] };
+  const en = readableCategories(categories.en);
+  if (en.length !== categories.en.length) record.categories = { ...categories, en };
+  const assets = readableAssets(value.assets);
+  if (value.assets !== undefined && !isObject(value.assets)) dropped.push('assets');
+  record.assets = assets;
+  for (const [member, valid] of OPTIONAL_TYPES) {
+    if (member in value && value[member] !== undefined && !valid(value[member])) {
+      delete record[member];
+      dropped.push(member);
+    }
+  }
+  return { record: record as CatalogueRecord, dropped };
+}
+
+/**
+ * Keeps the usable records of a list from outside, in order; each refused one is logged with its reason, and
+ * so is each member read as absent. A record without `assets` gets an empty one, so readers of pictures never
+ * meet a missing object.
  */
 export function acceptRecords(values: unknown, source: string): CatalogueRecord[] {
   if (!Array.isArray(values)) {
@@ -49,8 +88,9 @@ export function acceptRecords(values: unknown, source: string): CatalogueRecord[
       log.debug(`${source}: refused record ${position}: ${problem}`);
       return;
     }
-    const record = value as CatalogueRecord;
-    kept.push(record.assets === undefined ? { ...record, assets: {} } : record);
+    const { record, dropped } = readableRecord(value as Record<string, unknown>);
+    if (dropped.length) log.debug(`${source}: record ${position} read without ${dropped.join(', ')}`);
+    kept.push(record);
   });
   return kept;
 }
@@ -71,7 +111,7 @@ export function fromAtmegame(record: AtmegameRecord): CatalogueRecord {
     code: String(record.gID),
     name: { en: record.gname },
     categories: { en: [record.category] },
-    assets: { thumb: record.thumbnail, wall: record.wall },
+    assets: readableAssets({ thumb: record.thumbnail, wall: record.wall }),
     url: record.gUrl,
   };
   if (typeof record.gPlayed === 'number') mapped.gamePlays = record.gPlayed;

@@ -1,4 +1,6 @@
 // The local catalogue's own games: made up here, with generated pictures and play pages served by this service.
+import { Buffer } from 'node:buffer';
+import { crc32, deflateSync } from 'node:zlib';
 
 const CATEGORIES = ['Action', 'Adventure', 'Arcade', 'Puzzle & Logic', 'Sports & Racing', 'Strategy'];
 
@@ -46,9 +48,23 @@ const PALETTE = [
   ['#1f3f46', '#36c9d6'],
 ];
 
-/** A code in the catalogue's style: eleven letters and digits, the same for the same position. */
+const ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789';
+
+/**
+ * A code in the catalogue's style: eleven letters and digits, the same for the same position. The numbered
+ * games of a large catalogue take a named game's first eight and their round in the last three, so no two meet.
+ */
 function codeFor(index) {
-  const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789';
+  if (index >= NAMES.length) {
+    let round = Math.floor(index / NAMES.length);
+    let tail = '';
+    for (let i = 0; i < 3; i++) {
+      tail = ALPHABET[round % ALPHABET.length] + tail;
+      round = Math.floor(round / ALPHABET.length);
+    }
+    return codeFor(index % NAMES.length).slice(0, 8) + tail;
+  }
+  const alphabet = ALPHABET;
   let seed = (index + 1) * 2654435761;
   let code = '';
   for (let i = 0; i < 11; i++) {
@@ -58,11 +74,19 @@ function codeFor(index) {
   return code;
 }
 
-/** The games as plain data, independent of the address they are served from. */
-export const LOCAL_GAMES = NAMES.map(([name, category], index) => {
+/**
+ * One game as plain data, independent of the address it is served from. Past the named games the list goes
+ * on with numbered ones, so a large catalogue can be served for measuring.
+ */
+function localGame(index) {
+  const [baseName, category] = NAMES[index % NAMES.length];
+  const round = Math.floor(index / NAMES.length);
+  const name = round === 0 ? baseName : `${baseName} ${round + 1}`;
   const [colorMuted, colorVibrant] = PALETTE[(index + category) % PALETTE.length];
   const categories = [CATEGORIES[category]];
   if (index % 5 === 1) categories.push('Featured');
+  // The catalogue sometimes sends a second category of null: the app reads it as absent.
+  if (index % 7 === 3) categories.push(null);
   return {
     code: codeFor(index),
     name,
@@ -74,7 +98,14 @@ export const LOCAL_GAMES = NAMES.map(([name, category], index) => {
     rating: Math.round((3.2 + ((index * 37) % 18) / 10) * 10) / 10,
     numberOfRatings: 40 + ((index * 811) % 9000),
   };
-});
+}
+
+/** The catalogue's games: the named ones, or `count` games when more are asked for. */
+export function localGames(count = NAMES.length) {
+  return Array.from({ length: count }, (_, index) => localGame(index));
+}
+
+export const LOCAL_GAMES = localGames();
 
 export function findGame(code) {
   return LOCAL_GAMES.find((game) => game.code === code);
@@ -152,30 +183,75 @@ function escapeXml(text) {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** A generated picture: the game's colours, a simple shape and, on the larger ones, its name. */
-export function pictureSvg(game, file) {
-  const wide = file.startsWith('wall') || file.startsWith('cover') || file.startsWith('game-');
-  const [width, height] = wide ? [640, 360] : [256, 256];
-  const name = game ? game.name : 'Game';
-  const [muted, vibrant] = game ? [game.colorMuted, game.colorVibrant] : ['#082032', '#FFE773'];
-  const initials = name
-    .split(/\s+/)
-    .map((word) => word[0])
-    .join('')
-    .slice(0, 2)
-    .toUpperCase();
-  const label = wide
-    ? `<text x="50%" y="82%" font-family="sans-serif" font-size="40" font-weight="bold" fill="#ffffff" text-anchor="middle">${escapeXml(name)}</text>`
-    : '';
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${muted}"/>` +
-    `<stop offset="1" stop-color="${vibrant}"/></linearGradient></defs>` +
-    `<rect width="100%" height="100%" fill="url(#g)"/>` +
-    `<circle cx="50%" cy="42%" r="${Math.min(width, height) / 4}" fill="#ffffff" fill-opacity="0.18"/>` +
-    `<text x="50%" y="50%" font-family="sans-serif" font-size="${Math.min(width, height) / 4}" font-weight="bold" ` +
-    `fill="#ffffff" text-anchor="middle">${escapeXml(initials)}</text>${label}</svg>`
-  );
+/**
+ * A picture's size, in the shape it is drawn at: the banner at the carousel card's shape (93% of the screen
+ * wide, a 4.5th of its height: about 1.9 to 1 on a phone), the screenshots of a portrait game at the popular
+ * card's 31 by 40, the small pictures square.
+ */
+export function pictureSize(game, file) {
+  if (file.startsWith('wall')) return [760, 400];
+  if (file.startsWith('game-')) return game?.isPortrait ? [310, 400] : [640, 360];
+  if (file.startsWith('cover')) return [640, 360];
+  return [256, 256];
+}
+
+function rgb(hex) {
+  return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+}
+
+/** A PNG file of 8-bit RGB from its rows of pixels (each row three bytes a pixel). */
+function png(width, height, pixels) {
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    // Each row starts with its filter type, 0: none.
+    pixels.copy(rows, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
+  }
+  const chunk = (type, data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 6 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/**
+ * A generated picture, as a PNG like the real catalogue's: the game's two colours in a diagonal blend and a
+ * soft disc, at the shape it is drawn at, with no printed title (the app draws the name itself).
+ */
+export function picturePng(game, file) {
+  const [width, height] = pictureSize(game, file);
+  const muted = rgb(game ? game.colorMuted : '#082032');
+  const vibrant = rgb(game ? game.colorVibrant : '#FFE773');
+  // On the banner the card's bottom band covers the lower 40%: the disc sits above it.
+  const cx = width / 2;
+  const cy = height * (file.startsWith('wall') ? 0.3 : 0.42);
+  const radius = Math.min(width, height) / 4;
+  const pixels = Buffer.alloc(width * height * 3);
+  let at = 0;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const t = (x / width + y / height) / 2;
+      const lift = (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2 ? 0.18 : 0;
+      for (let i = 0; i < 3; i++) {
+        const c = muted[i] + (vibrant[i] - muted[i]) * t;
+        pixels[at++] = Math.round(c + (255 - c) * lift);
+      }
+    }
+  }
+  return png(width, height, pixels);
 }
 
 /** A small play page: the game's name and a tap target that counts, drawn with nothing from outside. */

@@ -3,23 +3,26 @@
 //
 //   GET  /catalogue/gamezop/v3/games?id=<partner id>&lang=LOCALE   {"games": [...]} with a readable Date header
 //   GET  /catalogue/atmegame/api/capi/games/<token>                 [...]; another token gets a 401
-//   GET  /catalogue/pictures/<code>/<file>                          a generated SVG picture
+//   GET  /catalogue/pictures/<code>/<file>                          a generated PNG picture
 //   GET  /catalogue/play/g/<code>, /catalogue/play/a/<code>         a simple play page
-//   GET  /catalogue/fault[?mode=<mode>]                             reads or sets the fault
+//   GET  /catalogue/fault[?mode=<mode>[&only=gamezop|atmegame]]     reads or sets the fault
 //
 // Faults (CATALOGUE_FAULT when the server starts, or the request above): none, 500, stall, skew-date,
-// malformed, empty, broken-record. A skewed date is CATALOGUE_SKEW_DAYS days ahead (3 unless set).
+// malformed, empty, broken-record. A skewed date is CATALOGUE_SKEW_DAYS days ahead (3 unless set). A fault
+// hits both catalogues, or only the one named (CATALOGUE_FAULT_ONLY, or `only`). CATALOGUE_GAMES sets how
+// many games each catalogue holds (the few dozen named ones unless set), for measuring large catalogues.
 import {
   atmegameRecord,
-  findGame,
   gamezopRecord,
   isPictureName,
   LOCAL_GAMES,
-  pictureSvg,
+  localGames,
+  picturePng,
   playPage,
 } from './games.mjs';
 
 export const FAULTS = ['none', '500', 'stall', 'skew-date', 'malformed', 'empty', 'broken-record'];
+export const CATALOGUES = ['gamezop', 'atmegame'];
 
 const DEFAULT_PARTNER_ID = '4152';
 const DEFAULT_TOKEN = 'ZGV2ZWxvcG1lbnQtdG9rZW4tZm9yLWxvY2FsLXVzZTE%3D';
@@ -47,10 +50,29 @@ export function createCatalogueMount({ env = process.env, now = () => new Date()
   const token = env.EXPO_PUBLIC_ATMEGAME_TOKEN || DEFAULT_TOKEN;
   const skewDays = Number(env.CATALOGUE_SKEW_DAYS ?? 3);
   let fault = FAULTS.includes(env.CATALOGUE_FAULT) ? env.CATALOGUE_FAULT : 'none';
+  let only = CATALOGUES.includes(env.CATALOGUE_FAULT_ONLY) ? env.CATALOGUE_FAULT_ONLY : null;
+  const count = Number(env.CATALOGUE_GAMES);
+  const games = Number.isInteger(count) && count > 0 && count <= 100_000 ? localGames(count) : LOCAL_GAMES;
+  const byCode = new Map(games.map((game) => [game.code, game]));
+  // Generated pictures, kept for the pictures asked again (the most recent few thousand).
+  const pictures = new Map();
+  const pictureOf = (code, file) => {
+    const key = `${code}/${file}`;
+    let bytes = pictures.get(key);
+    if (!bytes) {
+      bytes = picturePng(byCode.get(code), file);
+      if (pictures.size >= 4000) pictures.delete(pictures.keys().next().value);
+      pictures.set(key, bytes);
+    }
+    return bytes;
+  };
   const stalled = new Set();
 
+  /** The fault as it applies to one catalogue's answer. */
+  const faultFor = (catalogue) => (only === null || only === catalogue ? fault : 'none');
+
   /** Applies the fault to a catalogue answer; returns true when the fault answered (or stalled) instead. */
-  function misbehave(req, res) {
+  function misbehave(res, fault) {
     if (fault === '500') {
       json(res, 500, { error: 'internal error' });
       return true;
@@ -67,7 +89,7 @@ export function createCatalogueMount({ env = process.env, now = () => new Date()
     return false;
   }
 
-  function dateHeader() {
+  function dateHeader(fault) {
     const shift = fault === 'skew-date' ? skewDays * 86_400_000 : 0;
     return new Date(now().getTime() + shift).toUTCString();
   }
@@ -84,15 +106,21 @@ export function createCatalogueMount({ env = process.env, now = () => new Date()
 
     if (path === '/catalogue/fault') {
       const mode = url.searchParams.get('mode');
+      const target = url.searchParams.get('only');
       if (mode !== null) {
         if (!FAULTS.includes(mode)) {
           json(res, 400, { error: `unknown fault; one of ${FAULTS.join(', ')}` });
           return true;
         }
+        if (target !== null && !CATALOGUES.includes(target)) {
+          json(res, 400, { error: `unknown catalogue; one of ${CATALOGUES.join(', ')}` });
+          return true;
+        }
         fault = mode;
+        only = target;
         if (fault !== 'stall') for (const waiting of stalled) waiting.destroy();
       }
-      json(res, 200, { fault });
+      json(res, 200, only === null ? { fault } : { fault, only });
       return true;
     }
 
@@ -101,16 +129,17 @@ export function createCatalogueMount({ env = process.env, now = () => new Date()
         json(res, 400, { error: 'unknown partner or language' });
         return true;
       }
-      if (misbehave(req, res)) return true;
-      let games = fault === 'empty' ? [] : LOCAL_GAMES.map((game) => gamezopRecord(game, origin, partnerId));
+      const fault = faultFor('gamezop');
+      if (misbehave(res, fault)) return true;
+      let list = fault === 'empty' ? [] : games.map((game) => gamezopRecord(game, origin, partnerId));
       if (fault === 'broken-record') {
-        games = [
+        list = [
           { code: 'broken-1', name: { en: 'No Categories' }, url: `${origin}/catalogue/play/g/x` },
-          ...games,
+          ...list,
         ];
-        games.push({ name: { en: 'No Code' }, categories: { en: ['Action'] } });
+        list.push({ name: { en: 'No Code' }, categories: { en: ['Action'] } });
       }
-      json(res, 200, { games }, { Date: dateHeader() });
+      json(res, 200, { games: list }, { Date: dateHeader(fault) });
       return true;
     }
 
@@ -122,17 +151,17 @@ export function createCatalogueMount({ env = process.env, now = () => new Date()
         json(res, 401, { error: 'unauthorised' });
         return true;
       }
-      if (misbehave(req, res)) return true;
-      let list =
-        fault === 'empty' ? [] : LOCAL_GAMES.map((game, index) => atmegameRecord(game, origin, index));
+      const fault = faultFor('atmegame');
+      if (misbehave(res, fault)) return true;
+      let list = fault === 'empty' ? [] : games.map((game, index) => atmegameRecord(game, origin, index));
       if (fault === 'broken-record') list = [{ gname: 'No Id', category: 'Action' }, ...list];
-      json(res, 200, list, { Date: dateHeader() });
+      json(res, 200, list, { Date: dateHeader(fault) });
       return true;
     }
 
     const picture = /^\/catalogue\/pictures\/([A-Za-z0-9_-]+)\/([a-z0-9.-]+)$/.exec(path);
     if (picture && isPictureName(picture[2])) {
-      send(res, 200, 'image/svg+xml', pictureSvg(findGame(picture[1]), picture[2]), {
+      send(res, 200, 'image/png', pictureOf(picture[1], picture[2]), {
         'Cache-Control': 'max-age=3600',
       });
       return true;
@@ -140,7 +169,7 @@ export function createCatalogueMount({ env = process.env, now = () => new Date()
 
     const play = /^\/catalogue\/play\/[ga]\/([A-Za-z0-9_-]+)$/.exec(path);
     if (play) {
-      send(res, 200, 'text/html; charset=utf-8', playPage(findGame(play[1])));
+      send(res, 200, 'text/html; charset=utf-8', playPage(byCode.get(play[1])));
       return true;
     }
 

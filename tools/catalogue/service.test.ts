@@ -56,7 +56,7 @@ describe('the local catalogue service', () => {
   });
 
   it.each([
-    ['a picture', 'pictures/abc/thumb.png', 'image/svg+xml', '<svg'],
+    ['a picture', 'pictures/abc/thumb.png', 'image/png', 'PNG'],
     ['a play page', 'play/g/abc', 'text/html; charset=utf-8', '<button id="tap"'],
   ])('serves %s', async (_label, path, type, content) => {
     const reply = await fetch(`${origin}/catalogue/${path}`);
@@ -71,5 +71,68 @@ describe('the local catalogue service', () => {
     ['an unknown picture', 'pictures/abc/other.png', 404],
   ])('refuses %s', async (_label, path, status) => {
     expect((await fetch(`${origin}/catalogue/${path}`)).status).toBe(status);
+  });
+});
+
+describe('the local catalogue service for the game store', () => {
+  let big: ChildProcess;
+  let at = '';
+  const TOKEN = 'ZGV2ZWxvcG1lbnQtdG9rZW4tZm9yLWxvY2FsLXVzZTE%3D';
+  const gamezop = () => fetch(`${at}/catalogue/gamezop/v3/games?id=4152&lang=LOCALE`);
+  const atmegame = () => fetch(`${at}/catalogue/atmegame/api/capi/games/${TOKEN}`);
+
+  beforeAll(async () => {
+    ({ url: at, child: big } = await spawnServed(
+      join(__dirname, 'run.mjs'),
+      { CATALOGUE_GAMES: '5000', CATALOGUE_FAULT: '500', CATALOGUE_FAULT_ONLY: 'atmegame' },
+      { what: 'the large catalogue service' },
+    ));
+  });
+
+  afterAll(() => big.kill());
+
+  it('holds as many games as asked, each code once, and fails only the catalogue named', async () => {
+    const reply = await gamezop();
+    expect(reply.status).toBe(200);
+    const { games } = (await reply.json()) as { games: { code: string }[] };
+    expect(games).toHaveLength(5000);
+    expect(new Set(games.map((g) => g.code)).size).toBe(5000);
+    expect((await atmegame()).status).toBe(500);
+  });
+
+  it.each([
+    ['stall', 'gamezop'],
+    ['malformed', 'atmegame'],
+  ])('switches to %s for %s alone, and back to both', async (mode, only) => {
+    const set = await fetch(`${at}/catalogue/fault?mode=${mode}&only=${only}`);
+    expect(await set.json()).toEqual({ fault: mode, only });
+    const other = only === 'gamezop' ? atmegame : gamezop;
+    expect((await other()).status).toBe(200);
+    expect(await (await fetch(`${at}/catalogue/fault?mode=none`)).json()).toEqual({ fault: 'none' });
+    expect((await atmegame()).status).toBe(200);
+    expect((await fetch(`${at}/catalogue/fault?mode=500&only=both`)).status).toBe(400);
+  });
+
+  it('keeps records with a null second category or no play count, as the real catalogue sends them', async () => {
+    const { games } = (await (await gamezop()).json()) as {
+      games: { categories: { en: (string | null)[] }; gamePlays?: number }[];
+    };
+    const sparse = games.filter((g) => g.categories.en[1] === null && g.gamePlays === undefined);
+    expect(sparse.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the banner at the carousel card’s shape', 'wall.png', 0, 760, 400],
+    ['a portrait game’s screenshot at the popular card’s shape', 'game-1.png', 0, 310, 400],
+    ['a landscape game’s screenshot wide', 'game-1.png', 1, 640, 360],
+    ['the icon square', 'thumb.png', 0, 256, 256],
+  ])('draws %s', async (_, file, index, width, height) => {
+    const { games } = (await (await gamezop()).json()) as { games: { code: string }[] };
+    const reply = await fetch(`${at}/catalogue/pictures/${games[index].code}/${file}`);
+    expect(reply.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await reply.arrayBuffer());
+    // The header chunk follows the eight-byte signature: its width and height come first.
+    expect(bytes.subarray(12, 16).toString('ascii')).toBe('IHDR');
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([width, height]);
   });
 });

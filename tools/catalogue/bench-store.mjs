@@ -1,0 +1,125 @@
+// Benchmark, not a test: the game store with catalogues of 50 and of 5,000 games each, in headless chromium.
+// For each size it measures the time from the header's store icon to the first drawn grid cell, the JS heap
+// once the grid is drawn, and the frames per second while the grid is scrolled with the mouse wheel.
+// Needs a web export in dist/ (`npm run export:web`).
+//   node tools/catalogue/bench-store.mjs [--runs 3] [--sizes 50,5000] [--shot prefix]
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { pagesMount } from '../pages.mjs';
+import { projectRoot, startServer } from '../server.mjs';
+import { createCatalogueMount } from './service.mjs';
+
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? process.argv[i + 1] : fallback;
+};
+const runs = Number(arg('runs', 3));
+const sizes = arg('sizes', '50,5000').split(',').map(Number);
+const shot = arg('shot');
+const SCROLL_MS = 4000;
+
+const distDir = join(projectRoot, 'dist');
+if (!existsSync(join(distDir, 'index.html'))) {
+  console.error('No web export in dist/: run "npm run export:web" first.');
+  process.exit(1);
+}
+
+/** The system's chromium, from CHROMIUM_PATH or the PATH; never a downloaded browser. */
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      if (existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  throw new Error('Set CHROMIUM_PATH to a chromium executable.');
+}
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--headless', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
+
+/** One run: the app opened fresh, the splash waited out, the store opened, drawn, and scrolled. */
+async function measure(url, size, run) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  // A returning user, so no onboarding covers the home screen.
+  await page.addInitScript(() => window.localStorage.setItem('onBoarding', 'true'));
+  await page.goto(url);
+  const icon = page.getByRole('button', { name: 'Game store' });
+  await icon.waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  if ((await page.getByLabel('Advertisement').count()) > 0) {
+    await page.getByRole('button', { name: 'Close ad' }).click({ timeout: 10_000 });
+  }
+  const session = await context.newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const pressedAt = await page.evaluate(() => performance.now());
+  await icon.click();
+  await page
+    .getByRole('button', { name: /^Play / })
+    .first()
+    .waitFor({ timeout: 60_000 });
+  const drawnAt = await page.evaluate(() => performance.now());
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  if (shot && run === 1) await page.screenshot({ path: `${shot}-${size}.png` });
+
+  // Scroll the grid down with the wheel, as a person does, while counting the frames the page draws.
+  const grid = page.getByLabel('Games', { exact: true });
+  const box = await grid.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    window.__frames = 0;
+    window.__counting = true;
+    const tick = () => {
+      window.__frames += 1;
+      if (window.__counting) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const from = Date.now();
+  while (Date.now() - from < SCROLL_MS) {
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(16);
+  }
+  const frames = await page.evaluate(() => {
+    window.__counting = false;
+    return window.__frames;
+  });
+  const fps = frames / ((Date.now() - from) / 1000);
+  await context.close();
+  return { size, run, firstGridMs: drawnAt - pressedAt, heapMb: usedSize / 1048576, fps };
+}
+
+const results = [];
+try {
+  for (const size of sizes) {
+    const mount = createCatalogueMount({ env: { ...process.env, CATALOGUE_GAMES: String(size) } });
+    const { url, server } = await startServer({ distDir, port: 0, mounts: [pagesMount, mount] });
+    try {
+      for (let run = 1; run <= runs; run++) results.push(await measure(url, size, run));
+    } finally {
+      server.close();
+    }
+  }
+} finally {
+  await browser.close();
+}
+
+for (const r of results) {
+  console.log(
+    `${r.size} games, run ${r.run}: first grid ${r.firstGridMs.toFixed(0)} ms, heap ${r.heapMb.toFixed(1)} MB, ` +
+      `${r.fps.toFixed(1)} frames/s while scrolling`,
+  );
+}
+for (const size of sizes) {
+  const mine = results.filter((r) => r.size === size);
+  const mean = (key) => mine.reduce((sum, r) => sum + r[key], 0) / mine.length;
+  console.log(
+    `mean for ${size}: first grid ${mean('firstGridMs').toFixed(0)} ms, heap ${mean('heapMb').toFixed(1)} MB, ` +
+      `${mean('fps').toFixed(1)} frames/s`,
+  );
+}
