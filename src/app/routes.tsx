@@ -74,12 +74,10 @@ export const ROUTES: readonly RouteEntry[] = [
   {
     name: 'Gamezop',
     component: GameStoreScreen,
-    // The title keeps the theme's own text colour. In the browser the card is held to the window, so the
-    // store's own grid scrolls instead of the card growing with it.
+    // The title keeps the theme's own text colour.
     options: titled('GameStore', {
       headerStyle: headerStyle(0),
       headerTitleStyle: { color: DarkTheme.colors.text },
-      cardStyle: { backgroundColor: colors.frame, flex: 1, overflow: 'hidden' },
     }),
   },
   { name: 'CoinHistory', component: CoinHistoryScreen, options: titled('Coin History') },
