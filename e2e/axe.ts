@@ -12,7 +12,7 @@ type Violation = {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: unknown[]; failureSummary?: string }[];
+  nodes: { target: unknown[]; html?: string; failureSummary?: string }[];
 };
 
 /** One line per offending element, so a failure says what to fix and where. */
@@ -20,7 +20,8 @@ function describe(violations: readonly Violation[]): string[] {
   return violations.flatMap((violation) =>
     violation.nodes.map(
       (node) =>
-        `${violation.impact} ${violation.id} (${violation.help}) at ${node.target.join(' ')}: ` +
+        `${violation.impact} ${violation.id} (${violation.help}) at ${node.target.join(' ')} ` +
+        `${(node.html ?? '').slice(0, 160)}: ` +
         (node.failureSummary ?? '').replace(/\s+/g, ' ').trim(),
     ),
   );

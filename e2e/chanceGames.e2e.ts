@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { closeAdIfShown, closeOpeningAd } from './ads';
 import { closeBrowser, openApp, passTime } from './browser';
+import { expectNoSeriousViolations } from './axe';
 
 afterAll(closeBrowser);
 
@@ -65,6 +66,7 @@ describe('the chance games in the browser', () => {
     const { page, errors, context } = await openHome(0.1);
     await openTile(page, 'Golden Spin');
     await page.getByLabel('Veil seconds').getByText('9s').waitFor();
+    await expectNoSeriousViolations(page);
     expect(await page.getByLabel('Cell 4: 5 Coins').count()).toBe(1);
     await passTime(page, 10_000);
     const start = page.getByRole('button', { name: 'Start' });
@@ -80,6 +82,7 @@ describe('the chance games in the browser', () => {
     expect(await page.getByText('Congratulations').count()).toBe(0);
     await passTime(page, 2100);
     await page.getByText('Congratulations').waitFor();
+    await expectNoSeriousViolations(page);
     await collect(page, '45');
     expect(await page.evaluate(() => window.localStorage.getItem('golden_remaining'))).toBe('9');
 

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { closeAdIfShown } from './ads';
 import { closeBrowser, openApp, passTime } from './browser';
 import { startAppServer } from './serverProcess';
+import { expectNoSeriousViolations } from './axe';
 
 // The game store in the browser: the healthy journeys on the shared server, the failing ones against a served
 // app of this file's own whose catalogue faults they switch.
@@ -114,6 +115,7 @@ describe('the game store', () => {
     await passTime(page, 1000);
     await page.getByText('Popular Arcade Games').waitFor();
     await page.getByText('Other Arcade Games').waitFor();
+    await expectNoSeriousViolations(page);
 
     // A grid game, reached with the wheel.
     const play = page.getByRole('button', { name: /^Play Brick Breaker Neo$/ }).last();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { closeAdIfShown } from './ads';
 import { closeBrowser, openApp, passTime } from './browser';
+import { expectNoSeriousViolations } from './axe';
 
 afterAll(closeBrowser);
 
@@ -46,10 +47,12 @@ describe('daily missions and the promotion screen in the browser', () => {
     await passTime(page, 1000);
     await page.getByRole('heading', { name: 'Daily Missions', exact: true }).waitFor();
     await page.getByText('10/10', { exact: true }).waitFor();
+    await expectNoSeriousViolations(page);
 
     const list = page.getByText('Play Spin & Win', { exact: true });
     await wheelToAndPress(page, list, page.getByRole('button', { name: 'Collect Play Spin & Win' }));
     await page.getByText('Congratulations').waitFor();
+    await expectNoSeriousViolations(page);
     // Paid with the flag at the tap, before the popup is dismissed.
     expect(await stored(page, 'total_coins')).toBe('50');
     expect(JSON.parse((await stored(page, 'isCoinsCollected')) ?? '[]')[0]).toEqual({
@@ -106,6 +109,7 @@ describe('daily missions and the promotion screen in the browser', () => {
     await page.mouse.wheel(box.width, 0);
     await passTime(page, 1000);
     await page.getByRole('button', { name: 'Subscribe Now' }).waitFor();
+    await expectNoSeriousViolations(page);
     // The dots follow the offset as the cards settle: the channel's grown and lit, the first back at 40%.
     await page.waitForFunction(() => {
       const dot = (index: number) =>

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { quizQuestions } from '@/screens/quiz/bank/quizQuestions';
 import { currentSet, type DisplayQuestion } from '@/screens/quiz/quizRules';
-import { closeAdIfShown } from './ads';
+import { closeAdIfShown, closeOpeningAd } from './ads';
 import { closeBrowser, openApp, passTime } from './browser';
+import { expectNoSeriousViolations } from './axe';
 
 afterAll(closeBrowser);
 
@@ -42,8 +43,9 @@ describe('the daily quiz in the browser', () => {
     });
     await page.reload();
     await passTime(page, 8100);
-    await closeAdIfShown(page);
+    await closeOpeningAd(page);
     await openQuizFromHome(page);
+    await expectNoSeriousViolations(page);
 
     // Set 0 in quiz order; seven right answers, then three wrong ones.
     const set = currentSet(quizQuestions, 0);
@@ -74,6 +76,7 @@ describe('the daily quiz in the browser', () => {
     await passTime(page, 1000);
     await page.getByText('Congratulations!', { exact: true }).waitFor();
     await page.getByLabel('Earned coins').getByText('35 Coins', { exact: true }).waitFor();
+    await expectNoSeriousViolations(page);
     expect(await page.evaluate(() => window.localStorage.getItem('quiz_done'))).toBe('true');
 
     // The browser's back stays on the result screen and asks first.
@@ -94,6 +97,7 @@ describe('the daily quiz in the browser', () => {
     // Locked until the next midnight; past it, the quiz rolls over and returns home a second later.
     await openQuizFromHome(page);
     await page.getByText('Unlocks In').waitFor();
+    await expectNoSeriousViolations(page);
     const toMidnight = await page.evaluate(() => {
       const now = new Date();
       return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime() - now.getTime();

@@ -126,6 +126,7 @@ function GridHeader({ store }: { store: GameStore }) {
         showsHorizontalScrollIndicator={false}
         ListHeaderComponent={<View style={styles.rowBlank} />}
         ListFooterComponent={<View style={styles.rowBlank} />}
+        role="group"
         accessibilityLabel="Popular games"
         style={{ height: cardHeight }}
       />

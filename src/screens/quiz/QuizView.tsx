@@ -57,7 +57,7 @@ export function QuizView(props: QuizViewProps) {
         </Pressable>
       </View>
 
-      <View style={styles.bars} accessibilityLabel="Answers so far">
+      <View style={styles.bars} role="group" accessibilityLabel="Answers so far">
         {props.bars.map((colour, index) => (
           <View key={index} testID="quiz-bar" style={[styles.bar, { backgroundColor: colour }]} />
         ))}

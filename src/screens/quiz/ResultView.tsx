@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, marginHorizontal: 6, paddingVertical: 14, borderRadius: 10, alignItems: 'center' },
   home: { backgroundColor: '#4A6981' },
-  take: { backgroundColor: '#22AC68' },
+  // Deeper than the right answer's green, so the white label reads (5:1).
+  take: { backgroundColor: '#1A7F4E' },
   buttonText: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
 });

@@ -1,0 +1,38 @@
+import { closeOpeningAd } from './ads';
+import { expectNoSeriousViolations } from './axe';
+import { closeBrowser, openApp, passTime } from './browser';
+import { clickAtCentre } from './gestures';
+
+afterAll(closeBrowser);
+
+describe('Coin History in the browser', () => {
+  it('shows where the coins came from, by day, from the home menu', async () => {
+    const { page, errors, context } = await openApp();
+    await page.evaluate(() => {
+      const today = new Date();
+      const earlier = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 3, 10, 0);
+      window.localStorage.setItem('onBoarding', 'true');
+      window.localStorage.setItem('total_coins', '35');
+      window.localStorage.setItem(
+        'coin_history',
+        JSON.stringify([
+          { at: earlier.toISOString(), change: 10, balance: 10, source: 'spin' },
+          { at: today.toISOString(), change: 25, balance: 35, source: 'mission' },
+        ]),
+      );
+    });
+    await page.reload();
+    await passTime(page, 8100);
+    await closeOpeningAd(page);
+    await clickAtCentre(page, page.getByRole('button', { name: 'Menu' }));
+    await clickAtCentre(page, page.getByText('Coin History'));
+    await passTime(page, 1000);
+    await page.getByLabel(/^Daily Mission, .*, \+25 coins, balance 35$/).waitFor();
+    await page.getByLabel(/^Spin & Win, 10:00 AM, \+10 coins, balance 10$/).waitFor();
+    expect(await page.title()).toBe('Coin History');
+    expect(await page.getByText('Today', { exact: true }).count()).toBe(2);
+    await expectNoSeriousViolations(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
