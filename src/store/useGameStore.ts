@@ -42,23 +42,23 @@ export type GameStore = {
  * game left open a minute. The lists are copied from the shared state once, as the screen opens.
  */
 export function useGameStore(): GameStore {
-  const global = useGlobal();
+  const reward = useGlobal();
   const { clock, random, log } = useServices();
 
   const [lists, setLists] = useState<StoreLists>(() =>
-    openingLists(global.allGames, global.gamesForCarousel),
+    openingLists(reward.allGames, reward.gamesForCarousel),
   );
   const [loading, setLoading] = useState(true);
   const [opening, setOpening] = useState(false);
   const [rewardVisible, setRewardVisible] = useState(false);
 
-  const live = useRef({ global, rewardVisible });
+  const live = useRef({ reward, rewardVisible });
   useLayoutEffect(() => {
-    live.current = { global, rewardVisible };
+    live.current = { reward, rewardVisible };
   });
 
   // Once, as the screen opens: its own main-catalogue request if need be, and the second catalogue's load.
-  const opened = useRef({ allGames: global.allGames, gamesForCarousel: global.gamesForCarousel });
+  const opened = useRef({ allGames: reward.allGames, gamesForCarousel: reward.gamesForCarousel });
   useEffect(() => {
     const store = openStore({
       ...opened.current,
@@ -90,8 +90,8 @@ export function useGameStore(): GameStore {
       onFired: (mission) => {
         setRewardVisible(true);
         const step = missionStep(mission);
-        if (step.setExpiry) live.current.global.addExpireTimeForGameStore();
-        if (step.next !== null) live.current.global.addGameStoreMission(step.next);
+        if (step.setExpiry) live.current.reward.addExpireTimeForGameStore();
+        if (step.next !== null) live.current.reward.addGameStoreMission(step.next);
       },
       onCancelled: () => setRewardVisible(false),
     });
@@ -117,7 +117,7 @@ export function useGameStore(): GameStore {
     playLock.current = true;
     openInAppBrowser(url);
     setOpening(true);
-    timed.current?.start(live.current.global.gameStoreMission);
+    timed.current?.start(live.current.reward.gameStoreMission);
   }, []);
 
   const collect = useCallback(() => {
@@ -125,7 +125,7 @@ export function useGameStore(): GameStore {
     if (!live.current.rewardVisible) return;
     live.current.rewardVisible = false;
     setRewardVisible(false);
-    const state = live.current.global;
+    const state = live.current.reward;
     state.addCoinsGlobally(STORE_REWARD_COINS, 'store');
     state.displayInterstitialAd();
   }, []);

@@ -49,10 +49,10 @@ const NO_MOTION: ChanceMotion<unknown> = { start: (_deal, done) => done(true), r
 /** The coin history's name for each game, by its mission position. */
 const SOURCE_OF_GAME: Record<0 | 1 | 2, CoinSource> = { 0: 'spin', 1: 'golden', 2: 'scratch' };
 
-function callOperation(global: RewardSnapshot, call: OperationCall, missionIndex: 0 | 1 | 2): void {
+function callOperation(reward: RewardSnapshot, call: OperationCall, missionIndex: 0 | 1 | 2): void {
   if (call.op === 'addCoinsGlobally')
-    return global.addCoinsGlobally(call.args[0], SOURCE_OF_GAME[missionIndex]);
-  (global[call.op] as (...args: unknown[]) => void)(...call.args);
+    return reward.addCoinsGlobally(call.args[0], SOURCE_OF_GAME[missionIndex]);
+  (reward[call.op] as (...args: unknown[]) => void)(...call.args);
 }
 
 /**
@@ -61,19 +61,19 @@ function callOperation(global: RewardSnapshot, call: OperationCall, missionIndex
  * unlock are taken here, from the shared expiry, when the countdown is drawn.
  */
 export function useChanceGame<D>(rules: ChanceRules<D>, motion?: ChanceMotion<D>): ChanceGame<D> {
-  const global = useGlobal();
+  const reward = useGlobal();
   const { clock, random } = useServices();
-  const count = global[rules.countField];
-  const expiry = global[rules.expiryField];
+  const count = reward[rules.countField];
+  const expiry = reward[rules.expiryField];
 
-  const [opened] = useState(() => openGame(rules, { globalCoins: global.globalCoins, count }, { random }));
+  const [opened] = useState(() => openGame(rules, { globalCoins: reward.globalCoins, count }, { random }));
   const [view, setView] = useState(opened.state);
   const machine = useRef(opened.state);
 
   // What the effects need, as of the latest render.
-  const live = useRef({ global, clock, random, rules, motion: (motion ?? NO_MOTION) as ChanceMotion<D> });
+  const live = useRef({ reward, clock, random, rules, motion: (motion ?? NO_MOTION) as ChanceMotion<D> });
   useLayoutEffect(() => {
-    live.current = { global, clock, random, rules, motion: (motion ?? NO_MOTION) as ChanceMotion<D> };
+    live.current = { reward, clock, random, rules, motion: (motion ?? NO_MOTION) as ChanceMotion<D> };
   });
 
   const waitTimer = useRef<StopTimer | null>(null);
@@ -91,7 +91,7 @@ export function useChanceGame<D>(rules: ChanceRules<D>, motion?: ChanceMotion<D>
     };
     switch (effect.kind) {
       case 'call':
-        callOperation(now.global, effect.call, now.rules.missionIndex);
+        callOperation(now.reward, effect.call, now.rules.missionIndex);
         break;
       case 'animate':
         now.motion.start(machine.current.deal, (finished) =>

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { addBackActionListener } from '@/platform/backAction';
 import { PopupPortal } from '@/widgets/PopupLayer';
 import promoAnimation from '@/assets/animations/promo.json';
 import storeBanner from '@/assets/images/store-banner.png';
@@ -37,11 +38,10 @@ export type MenuEntry = { label: string; onPress: () => void };
 /** The menu under the header's menu button; a touch outside it or the back action closes it. */
 export function HomeMenu({ entries, onClose }: { entries: readonly MenuEntry[]; onClose: () => void }) {
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addBackActionListener(() => {
       onClose();
       return true;
     });
-    return () => sub.remove();
   }, [onClose]);
   return (
     <PopupPortal>

@@ -21,9 +21,9 @@ function messageOf(error: unknown): string {
  * change of the balance for as long as the screen lies in the stack, covered or not.
  */
 export function useHomeScreen() {
-  const global = useGlobal();
+  const reward = useGlobal();
   const { storage, clock, log } = useServices();
-  const { globalCoins, isDoneBoarding, isRatedTheApp } = global;
+  const { globalCoins, isDoneBoarding, isRatedTheApp } = reward;
   // The dialogs asked for, the one drawn first. At opening the onboarding panel comes before the rate dialog.
   const [dialogs, setDialogs] = useState<readonly HomeDialog[]>(() => {
     let line: readonly HomeDialog[] = isDoneBoarding ? [] : ['onboarding'];
@@ -50,7 +50,7 @@ export function useHomeScreen() {
     writeComingDate(storage, log, at);
   });
 
-  const askForAd = useEffectEvent(() => global.displayInterstitialAd());
+  const askForAd = useEffectEvent(() => reward.displayInterstitialAd());
 
   useEffect(() => {
     recordComingDate();
@@ -68,8 +68,8 @@ export function useHomeScreen() {
 
   return {
     globalCoins,
-    gamesForCarousel: global.gamesForCarousel,
-    badgeLit: missionsBadgeLit(global),
+    gamesForCarousel: reward.gamesForCarousel,
+    badgeLit: missionsBadgeLit(reward),
     /** The one dialog drawn now, if any; a dialog asked for while another shows waits for it to close. */
     dialog: dialogs[0] ?? null,
     menuOpen,

@@ -35,18 +35,18 @@ const LINKS: Record<PromotionType, () => string> = {
  * promotion taps. The rows follow only the two promotion flags; the counters are read once, at opening.
  */
 export function useMissionScreen(): MissionScreenModel {
-  const global = useGlobal();
+  const reward = useGlobal();
   const { clock, log } = useServices();
 
   // The game-store reset is decided before the rows are built, and the rows are built as after it.
   const [opening] = useState(() => {
-    const resetDue = gameStoreResetDue(clock.now(), global);
-    return { resetDue, rows: buildMissionRows(global, resetDue) };
+    const resetDue = gameStoreResetDue(clock.now(), reward);
+    return { resetDue, rows: buildMissionRows(reward, resetDue) };
   });
   const [rows, setRows] = useState<readonly MissionListRow[]>(opening.rows);
   const [popupReward, setPopupReward] = useState<number | null>(null);
 
-  const { isUserSubscribedGlobal, isFollowing } = global;
+  const { isUserSubscribedGlobal, isFollowing } = reward;
   const [seenFlags, setSeenFlags] = useState({ isUserSubscribedGlobal, isFollowing });
   if (seenFlags.isUserSubscribedGlobal !== isUserSubscribedGlobal || seenFlags.isFollowing !== isFollowing) {
     const flags = { isUserSubscribedGlobal, isFollowing };
@@ -54,9 +54,9 @@ export function useMissionScreen(): MissionScreenModel {
     setRows((current) => withoutDonePromotions(current, flags));
   }
 
-  const live = useRef({ global, rows, popupReward });
+  const live = useRef({ reward, rows, popupReward });
   useLayoutEffect(() => {
-    live.current = { global, rows, popupReward };
+    live.current = { reward, rows, popupReward };
   });
   /** Titles collected by this screen, so a second tap before the next drawing collects nothing. */
   const collectedHere = useRef(new Set<string>());
@@ -65,12 +65,12 @@ export function useMissionScreen(): MissionScreenModel {
   useEffect(() => {
     if (!opening.resetDue || askedForReset.current) return;
     askedForReset.current = true;
-    const state = live.current.global;
+    const state = live.current.reward;
     state.addCollectedCoinsGlobally(GAME_STORE_POSITION, false);
     state.addGameStoreMission(0);
   }, [opening]);
 
-  const credits = promotionCreditsFor(global, log);
+  const credits = promotionCreditsFor(reward, log);
   useEffect(
     () => credits.subscribe((type) => setRows((current) => current.filter((row) => row.type !== type))),
     [credits],
@@ -88,8 +88,8 @@ export function useMissionScreen(): MissionScreenModel {
         collectedHere.current.add(row.title);
         // The reward is paid with the flag, both writes started at once: a run that ends before the popup is
         // dismissed keeps both, never a collected mission that did not pay.
-        now.global.addCollectedCoinsGlobally(position, true);
-        now.global.addCoinsGlobally(row.reward, 'mission');
+        now.reward.addCollectedCoinsGlobally(position, true);
+        now.reward.addCoinsGlobally(row.reward, 'mission');
         setRows((current) => withCollected(current, row.title));
         setPopupReward(row.reward);
         return;
@@ -106,7 +106,7 @@ export function useMissionScreen(): MissionScreenModel {
     if (live.current.popupReward === null) return;
     live.current.popupReward = null;
     setPopupReward(null);
-    live.current.global.displayInterstitialAd();
+    live.current.reward.displayInterstitialAd();
   }, []);
 
   return { rows, popupReward, press, dismissPopup };

@@ -53,30 +53,30 @@ type Work = { result: QuizResult; answer: IsRight; position: number };
 
 /** The quiz screen's own state: its copies of the progress, the question on screen, the lock and the rollover. */
 export function useQuizScreen(navigation: ScreenProps<'QuizScreen'>['navigation']): QuizScreenModel {
-  const global = useGlobal();
+  const reward = useGlobal();
   const { clock, log } = useServices();
 
   // Opening: the progress as stored (made safe), where it resumes, and the time left to the lock's end.
   const [opening] = useState(() => {
-    const set = currentSet(quizQuestions, global.quizIndexGlobal);
-    const progress = saneProgress(global.quizResultGlobal, global.isRightGlobal);
+    const set = currentSet(quizQuestions, reward.quizIndexGlobal);
+    const progress = saneProgress(reward.quizResultGlobal, reward.isRightGlobal);
     const point = resumePoint(set, progress);
     return {
       work: { result: progress.result, answer: point.answer, position: point.position },
       refused: progress.refused,
-      seconds: secondsUntil(global.expireTimeGlobalForQuiz, clock.now()),
+      seconds: secondsUntil(reward.expireTimeGlobalForQuiz, clock.now()),
     };
   });
   const [work, setWork] = useState<Work>(opening.work);
   const [slide] = useState(() => new Animated.Value(opening.work.position));
-  const set = useMemo(() => currentSet(quizQuestions, global.quizIndexGlobal), [global.quizIndexGlobal]);
-  const done = global.isQuizDoneGlobally;
+  const set = useMemo(() => currentSet(quizQuestions, reward.quizIndexGlobal), [reward.quizIndexGlobal]);
+  const done = reward.isQuizDoneGlobally;
 
   // The handlers read and change the working copy at once, so two taps before a render still see the truth.
   const current = useRef(work);
-  const live = useRef({ global, set, done });
+  const live = useRef({ reward, set, done });
   useLayoutEffect(() => {
-    live.current = { global, set, done };
+    live.current = { reward, set, done };
   });
   const update = useCallback((next: Work) => {
     current.current = next;
@@ -100,17 +100,17 @@ export function useQuizScreen(navigation: ScreenProps<'QuizScreen'>['navigation'
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    const stored = live.current.global.quizIndexGlobal;
+    const stored = live.current.reward.quizIndexGlobal;
     if (setNumberOf(stored) !== stored)
       log.debug(`Stored quiz_index ${stored} read as set ${setNumberOf(stored)}`);
     opening.refused.forEach((reason) => log.debug(`Stored quiz progress refused: ${reason}`));
-    if (asksForAd(opening.work.position)) live.current.global.displayInterstitialAd();
+    if (asksForAd(opening.work.position)) live.current.reward.displayInterstitialAd();
   }, [log, opening]);
 
   const chooseOption = useCallback(
     (place: number) => {
       const now = current.current;
-      const { global: state, set: questions, done: locked } = live.current;
+      const { reward: state, set: questions, done: locked } = live.current;
       if (!open.current || locked || isAnswered(now.answer, now.position)) return;
       const tap = answerTap(questions, now.result, now.position, place);
       if (!tap) return;
@@ -124,7 +124,7 @@ export function useQuizScreen(navigation: ScreenProps<'QuizScreen'>['navigation'
 
   const pressNext = useCallback(() => {
     const now = current.current;
-    const { global: state, done: locked } = live.current;
+    const { reward: state, done: locked } = live.current;
     if (!open.current || !nextButton(now.position, isAnswered(now.answer, now.position), locked).enabled)
       return;
     if (now.position >= LAST_POSITION) {
@@ -152,7 +152,7 @@ export function useQuizScreen(navigation: ScreenProps<'QuizScreen'>['navigation'
   const completeUnlock = useCallback(() => {
     if (!open.current || rolledOver.current) return;
     rolledOver.current = true;
-    const { global: state } = live.current;
+    const { reward: state } = live.current;
     const cleared = rollOver(state, state.quizIndexGlobal);
     slide.setValue(0);
     update({ result: cleared.result, answer: cleared.isRight, position: 0 });

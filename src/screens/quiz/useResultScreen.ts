@@ -27,7 +27,7 @@ export function confirmExit(): boolean {
 
 /** The result screen's own state: the quiz done at opening, the coins credited once, the popup, the back action. */
 export function useResultScreen({ navigation, route }: ScreenProps<'ResultScreen'>): ResultScreenModel {
-  const global = useGlobal();
+  const reward = useGlobal();
   const { log } = useServices();
   const [score] = useState(() => {
     const total = saneScore(route.params?.total, Number.MAX_SAFE_INTEGER);
@@ -36,9 +36,9 @@ export function useResultScreen({ navigation, route }: ScreenProps<'ResultScreen
   });
   const [popupShown, setPopupShown] = useState(false);
   const credited = useRef(false);
-  const live = useRef(global);
+  const live = useRef(reward);
   useLayoutEffect(() => {
-    live.current = global;
+    live.current = reward;
   });
 
   // At opening, whatever the user does next: the quiz is done until the lock's end.
