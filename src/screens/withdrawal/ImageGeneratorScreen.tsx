@@ -16,6 +16,7 @@ import {
 import { RequestCardView } from './RequestCardView';
 import { TwoButtonDialog } from './TwoButtonDialog';
 import { useRequestImage } from './useRequestImage';
+import { BUTTON_GREEN } from './buttonColours';
 
 function Emphasised({ line }: { line: EmphasisedLine }) {
   return (
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8, gap: 12 },
   generate: {
     alignSelf: 'stretch',
-    backgroundColor: '#2E9E4F',
+    backgroundColor: BUTTON_GREEN,
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { requestStateLabel, MAIL_OPENED, type WithdrawalRequest } from '@/state/
 import { colors } from '@/widgets/theme';
 import { formatUnlock, requestPackLine } from './packs';
 import { SEND_AGAIN_LABEL } from './useRequestList';
+import { BUTTON_GREEN } from './buttonColours';
 
 export const REQUESTS_TITLE = 'Your Requests';
 
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   state: { fontSize: 14, fontWeight: 'bold' },
   opened: { color: '#5FD38A' },
   notSent: { color: '#FFB347' },
-  button: { backgroundColor: '#2E9E4F', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 12 },
+  button: { backgroundColor: BUTTON_GREEN, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 12 },
   pressed: { opacity: 0.7 },
   buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
 });

@@ -12,6 +12,7 @@ import { RequestCardView } from './RequestCardView';
 import { RequestList } from './RequestList';
 import { useRequestList } from './useRequestList';
 import { useWithdrawal } from './useWithdrawal';
+import { BUTTON_GREEN } from './buttonColours';
 
 /** The balance at the header's right end, set once when the screen opens. */
 export function HeaderBalance({ balance }: { balance: number }) {
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   },
   vxRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 10 },
   vx: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
-  price: { alignSelf: 'stretch', backgroundColor: '#2E9E4F', paddingVertical: 10, alignItems: 'center' },
+  price: { alignSelf: 'stretch', backgroundColor: BUTTON_GREEN, paddingVertical: 10, alignItems: 'center' },
   pressed: { opacity: 0.7 },
   priceText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
   drawing: {
