@@ -16,10 +16,11 @@ export const CAPTURE_QUALITY = 0.3;
 export const CAPTURE_FAILED_MESSAGE = 'The image could not be made. Please press Generate again.';
 
 /**
- * The route instances that have made their opening deduction. A screen takes the coins once per opening:
- * a second run of the opening effect, or the same route drawn again, finds its key here.
+ * The route instances that have made their opening deduction, each with the id of the request it recorded. A
+ * screen takes the coins once per opening: a second run of the opening effect, or the same route drawn again,
+ * finds its key here (and goes on marking the same request).
  */
-const openedRequests = new Set<string>();
+const openedRequests = new Map<string, string>();
 
 export type RequestImageExits = {
   /** Replaces the stack by a fresh withdrawal screen. */
@@ -47,21 +48,21 @@ export function useRequestImage(
   const imagePath = useRef<string | null>(null);
   const submitted = useRef(false);
   const isSubmitted = useCallback(() => submitted.current, []);
-  const requestId = useRef<string | null>(null);
   const mark = (what: RequestMark) => {
-    if (requestId.current !== null) void markRequest(storage, log, requestId.current, what);
+    const id = openedRequests.get(routeKey);
+    if (id !== undefined) void markRequest(storage, log, id, what);
   };
 
   const open = useEffectEvent(() => {
     if (openedRequests.has(routeKey)) return;
-    openedRequests.add(routeKey);
     const requestedAt = clock.now();
+    const id = `${routeKey}@${requestedAt.toISOString()}`;
+    openedRequests.set(routeKey, id);
     writeComingDate(storage, log, requestedAt);
     const after = balanceAfterRequest(global.globalCoins, request.requestedItem);
     if (after !== null) global.deductCoinsGLobally(after, 'withdrawal');
-    requestId.current = `${routeKey}@${requestedAt.toISOString()}`;
     void recordWithdrawalRequest(storage, log, {
-      id: requestId.current,
+      id,
       requestedAt: requestedAt.toISOString(),
       requestedItem: request.requestedItem,
       vx: vxAmountOf(request.requestedItem),
