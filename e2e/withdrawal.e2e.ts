@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 import { closeAdIfShown, closeOpeningAd } from './ads';
+import { expectNoSeriousViolations } from './axe';
 import { closeBrowser, launch, openApp, passTime } from './browser';
 
 afterAll(closeBrowser);
@@ -28,7 +29,7 @@ async function pressButton(page: Page, name: string): Promise<void> {
 }
 
 describe('the withdrawal road in the browser', () => {
-  it('from the home tile to the saved image, the mail address opened and the event collected', async () => {
+  it('from the home tile to the saved image, the mail address opened and the event collected; then the request is listed and sent again', async () => {
     // A tall window for the home screen, whose list does not scroll in the browser yet; a phone's from the
     // withdrawal screen on.
     const context = await (await launch()).newContext({ viewport: { width: 412, height: 1400 } });
@@ -106,6 +107,42 @@ describe('the withdrawal road in the browser', () => {
     await passTime(page, 3000);
     await page.waitForURL('**/pages/closed.html');
     await page.getByText('The app was closed.').waitFor();
+
+    // Opened again: the withdrawal screen lists the request, and "Send Again" mails its card once more.
+    await page.setViewportSize({ width: 412, height: 1400 });
+    await page.goto(`${process.env.APP_URL}/`);
+    await passTime(page, 8100);
+    await closeOpeningAd(page);
+    await pressButton(page, 'Withdraw VX');
+    const title = page.getByText('Your Requests', { exact: true });
+    await title.waitFor();
+    await page.setViewportSize({ width: 412, height: 915 });
+    await closeAdIfShown(page);
+    await scrollTo(page, title);
+    await page.getByText('6000 Coins · 60 VX', { exact: true }).waitFor();
+    await page.getByText('Mail opened', { exact: true }).waitFor();
+    await expectNoSeriousViolations(page);
+
+    const again = page.waitForEvent('download');
+    await pressButton(page, 'Send Again');
+    const resent = await again;
+    expect(resent.suggestedFilename()).toBe('Withdrawal Image.jpg');
+    const resentBytes = await readFile((await resent.path())!);
+    expect([...resentBytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    const reopened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    expect(reopened).toHaveLength(1);
+    const resentMail = new URL(reopened[0]);
+    expect(resentMail.pathname).toBe('payouts@tavrenix.invalid');
+    expect(resentMail.searchParams.get('subject')).toBe('Withdrawal Request');
+    expect(resentMail.searchParams.get('body')).toBe(mail.searchParams.get('body'));
+    await page.getByText('Mail opened', { exact: true }).waitFor();
+    expect(await page.evaluate(() => window.localStorage.getItem('total_coins'))).toBe('150');
+    const requests = JSON.parse(
+      (await page.evaluate(() => window.localStorage.getItem('withdrawal_requests')))!,
+    ) as { name: string; krvaIdOrPaypal: string; submitted: boolean }[];
+    expect(requests).toEqual([
+      expect.objectContaining({ name: 'Player One', krvaIdOrPaypal: '51234567', submitted: true }),
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -4,24 +4,19 @@ import { replaceStack, type ScreenProps } from '@/navigation/navigation';
 import { exitApp } from '@/platform/exitApp';
 import { useScreenSize } from '@/platform/screen';
 import { colors } from '@/widgets/theme';
-import { CardBackdrop } from './pictures/CardBackdrop';
-import { GooglePlayPicture } from './pictures/GooglePlayPicture';
 import {
-  amountColour,
-  amountLine,
   availableLine,
   deductedLine,
   GENERATE_LABEL,
-  identificationLine,
   NOTE_LEAD,
   NOTE_TEXT,
-  requestSentence,
-  slashedDate,
   SUCCESS_DIALOG,
   type EmphasisedLine,
 } from './requestCard';
+import { RequestCardView } from './RequestCardView';
 import { TwoButtonDialog } from './TwoButtonDialog';
 import { useRequestImage } from './useRequestImage';
+import { BUTTON_GREEN } from './buttonColours';
 
 function Emphasised({ line }: { line: EmphasisedLine }) {
   return (
@@ -72,27 +67,15 @@ export function ImageGeneratorScreen({ navigation, route }: ScreenProps<'ImageGe
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <View ref={card} collapsable={false} style={[styles.card, { width: width * 0.95 }]}>
-          <CardBackdrop />
-          <View style={styles.cardContent}>
-            <View style={styles.topRow}>
-              <Text style={styles.topText} accessibilityLabel="Identification">
-                {identificationLine(screen.balance, screen.version, screen.requestDate)}
-              </Text>
-              <Text style={styles.topText} accessibilityLabel="Date">
-                {slashedDate(screen.now)}
-              </Text>
-            </View>
-            <View style={styles.centre}>
-              <GooglePlayPicture size={100} />
-              <Text style={[styles.amount, { color: amountColour(request.requestedItem) }]}>
-                {amountLine(request.requestedItem, request.countryName)}
-              </Text>
-            </View>
-            <Text style={styles.sentence}>{requestSentence(request)}</Text>
-          </View>
-          <View style={styles.dim} pointerEvents="none" />
-        </View>
+        <RequestCardView
+          cardRef={card}
+          request={request}
+          balance={screen.balance}
+          version={screen.version}
+          requestDate={screen.requestDate}
+          shownDate={screen.now}
+          width={width * 0.95}
+        />
         <Pressable
           accessibilityRole="button"
           onPress={screen.generate}
@@ -123,23 +106,9 @@ export function ImageGeneratorScreen({ navigation, route }: ScreenProps<'ImageGe
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.frame },
   content: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8, gap: 12 },
-  card: {
-    borderWidth: 1,
-    borderColor: '#D3D3D3',
-    borderRadius: 12,
-    backgroundColor: '#000000',
-    overflow: 'hidden',
-  },
-  cardContent: { padding: 14, gap: 14 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  topText: { color: colors.white, fontWeight: 'bold', fontSize: 13 },
-  centre: { alignItems: 'center', gap: 8 },
-  amount: { fontSize: 26, fontWeight: 'bold' },
-  sentence: { color: colors.white, fontSize: 15, lineHeight: 22 },
   generate: {
     alignSelf: 'stretch',
-    backgroundColor: '#2E9E4F',
+    backgroundColor: BUTTON_GREEN,
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',

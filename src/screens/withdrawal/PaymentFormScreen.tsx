@@ -12,6 +12,7 @@ import {
 } from './paymentForm';
 import { TwoOptionSelector } from './TwoOptionSelector';
 import { usePaymentForm } from './usePaymentForm';
+import { BUTTON_GREEN } from './buttonColours';
 
 /** Who is to be paid and where; "Next" asks for the storage permission and opens the request image. */
 export function PaymentFormScreen({ navigation, route }: ScreenProps<'AnotherWay'>) {
@@ -62,7 +63,7 @@ export function PaymentFormScreen({ navigation, route }: ScreenProps<'AnotherWay
           accessibilityRole="button"
           disabled={!form.enabled}
           onPress={form.next}
-          style={[styles.next, { backgroundColor: form.enabled ? '#2E9E4F' : '#1B2A38' }]}
+          style={[styles.next, { backgroundColor: form.enabled ? BUTTON_GREEN : '#1B2A38' }]}
         >
           <Text style={[styles.nextText, { color: form.enabled ? colors.white : '#7A7A7A' }]}>
             {NEXT_LABEL}

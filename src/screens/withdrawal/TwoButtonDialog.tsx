@@ -2,9 +2,10 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenSize } from '@/platform/screen';
 import { dialogLook } from '@/widgets/dialogLook';
 import { useDialogMotion } from '@/widgets/useDialogMotion';
+import { BUTTON_GREEN } from './buttonColours';
 
 const ORANGE = '#FF8444';
-const GREEN = '#2E9E4F';
+const GREEN = BUTTON_GREEN;
 
 const claimTouch = () => true;
 

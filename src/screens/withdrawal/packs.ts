@@ -26,6 +26,11 @@ export function vxLabel(pack: Pack): string {
   return `${pack.vx} VX`;
 }
 
+/** A stored request's pack, by its price and VX: "6000 Coins · 60 VX". */
+export function requestPackLine(price: number, vx: number): string {
+  return `${price} Coins · ${vx} VX`;
+}
+
 /** The header's balance text, beside the coin icon. */
 export function balanceLabel(balance: number): string {
   return `${balance} Coins`;

@@ -9,16 +9,18 @@ import { composeMail } from '@/platform/mail';
 import { useServices } from '@/services/ServicesContext';
 import { readComingDate, writeComingDate } from '@/state/comingDate';
 import { useGlobal } from '@/state/GlobalContext';
-import { balanceAfterRequest, EXIT_DELAY_MS, plainPathOf, withdrawalMail } from './requestCard';
+import { markRequest, recordWithdrawalRequest, type RequestMark } from '@/state/withdrawalRequests';
+import { balanceAfterRequest, EXIT_DELAY_MS, plainPathOf, vxAmountOf, withdrawalMail } from './requestCard';
 
 export const CAPTURE_QUALITY = 0.3;
 export const CAPTURE_FAILED_MESSAGE = 'The image could not be made. Please press Generate again.';
 
 /**
- * The route instances that have made their opening deduction. A screen takes the coins once per opening:
- * a second run of the opening effect, or the same route drawn again, finds its key here.
+ * The route instances that have made their opening deduction, each with the id of the request it recorded. A
+ * screen takes the coins once per opening: a second run of the opening effect, or the same route drawn again,
+ * finds its key here (and goes on marking the same request).
  */
-const openedRequests = new Set<string>();
+const openedRequests = new Map<string, string>();
 
 export type RequestImageExits = {
   /** Replaces the stack by a fresh withdrawal screen. */
@@ -29,7 +31,8 @@ export type RequestImageExits = {
 
 /**
  * The request image screen's own state. At opening, once: the request date is written, the pack's coins are
- * taken, and the date is read back. "Generate" captures the card; "Submit" mails it and leaves 3 s later.
+ * taken, the request is recorded, and the date is read back. "Generate" captures the card; "Submit" mails it
+ * and leaves 3 s later. The request's record follows the image and the mail.
  */
 export function useRequestImage(
   routeKey: string,
@@ -45,13 +48,33 @@ export function useRequestImage(
   const imagePath = useRef<string | null>(null);
   const submitted = useRef(false);
   const isSubmitted = useCallback(() => submitted.current, []);
+  const mark = (what: RequestMark) => {
+    const id = openedRequests.get(routeKey);
+    if (id !== undefined) void markRequest(storage, log, id, what);
+  };
 
   const open = useEffectEvent(() => {
     if (openedRequests.has(routeKey)) return;
-    openedRequests.add(routeKey);
-    writeComingDate(storage, log, clock.now());
+    const requestedAt = clock.now();
+    const id = `${routeKey}@${requestedAt.toISOString()}`;
+    openedRequests.set(routeKey, id);
+    writeComingDate(storage, log, requestedAt);
     const after = balanceAfterRequest(global.globalCoins, request.requestedItem);
     if (after !== null) global.deductCoinsGLobally(after, 'withdrawal');
+    void recordWithdrawalRequest(storage, log, {
+      id,
+      requestedAt: requestedAt.toISOString(),
+      requestedItem: request.requestedItem,
+      vx: vxAmountOf(request.requestedItem),
+      countryName: request.countryName,
+      name: request.name,
+      krvaIdOrPaypal: request.krvaIdOrPaypal,
+      balance: after === null ? global.globalCoins : Math.max(0, after),
+      version,
+      imageMade: false,
+      submitted: false,
+      mailFailed: false,
+    });
     readComingDate(storage, log)
       .then((stored) => {
         if (stored) setRequestDate(stored);
@@ -75,6 +98,7 @@ export function useRequestImage(
       captureJpeg(card, CAPTURE_QUALITY).then(
         (location) => {
           imagePath.current = plainPathOf(location);
+          mark('imageMade');
           setDialogShown(true);
         },
         (error: unknown) => {
@@ -88,7 +112,9 @@ export function useRequestImage(
       const path = imagePath.current;
       if (submitted.current || path === null) return;
       submitted.current = true;
+      mark('submitted');
       composeMail(withdrawalMail(settings.payoutMail, path)).then((outcome) => {
+        mark(outcome.ok ? 'mailOpened' : 'mailFailed');
         if (outcome.ok) return;
         showAlert(outcome.error, outcome.event, [
           { text: 'Ok', onPress: exits.toWithdrawal },

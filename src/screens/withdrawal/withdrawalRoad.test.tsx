@@ -226,6 +226,9 @@ describe('the withdrawal road', () => {
     await advance(10);
     expect(app.state.getSnapshot().globalCoins).toBe(6150);
     expect(screen.getByLabelText('Identification')).toHaveTextContent('Id -6150V1.4:01132024');
+    // One request recorded, for the one deduction.
+    const requests = JSON.parse(app.store.data.get('withdrawal_requests')!) as unknown[];
+    expect(requests).toEqual([expect.objectContaining({ requestedItem: 6000, balance: 6150 })]);
   });
 
   it('a balance of 0 at opening takes nothing and still restarts the waits', async () => {

@@ -1,0 +1,240 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { settings } from '@/config/settings';
+import { showAlert } from '@/platform/alert';
+import { captureJpeg } from '@/platform/capture';
+import { composeMail } from '@/platform/mail';
+import type { WithdrawalRequest } from '@/state/withdrawalRequests';
+import { renderRoutes, type TestAppOptions } from '@/test/render';
+import { advance, useFakeTimePerTest } from '@/test/timers';
+
+jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/appInfo', () => ({ appVersionName: () => '1.4' }));
+jest.mock('@/platform/capture', () => ({ captureJpeg: jest.fn() }));
+jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/mail', () => ({ composeMail: jest.fn(async () => ({ ok: true })) }));
+jest.mock('@/platform/storagePermission', () => ({
+  requestStoragePermission: jest.fn(async () => 'granted'),
+}));
+
+const capture = jest.mocked(captureJpeg);
+const mail = jest.mocked(composeMail);
+const alert = jest.mocked(showAlert);
+
+/** 13 Jan 2024, 3:07 PM local time; the last request was eight days before. */
+const NOW = new Date(2024, 0, 13, 15, 7);
+const EIGHT_DAYS_BACK = new Date(2024, 0, 5, 15, 7);
+const base = (coins: number): Record<string, string> => ({
+  onBoarding: 'true',
+  total_coins: String(coins),
+  coming_date: JSON.stringify(EIGHT_DAYS_BACK.toISOString()),
+});
+
+const MAIL = {
+  subject: 'Withdrawal Request',
+  recipients: [settings.payoutMail],
+  body: "Please Don't forget to give us 5 stars rating & a good Review after getting your payment. ",
+  isHtml: true,
+};
+const attachment = (shot: number) => ({
+  path: `/data/user/0/com.tavrenix/cache/shot-${shot}.jpg`,
+  name: 'Withdrawal Image',
+  mimeType: 'image/jpeg',
+});
+
+const stored = (id: string, at: Date, more: Partial<WithdrawalRequest> = {}): WithdrawalRequest => ({
+  id,
+  requestedAt: at.toISOString(),
+  requestedItem: 6000,
+  vx: 60,
+  countryName: 'India',
+  name: 'Player One',
+  krvaIdOrPaypal: '51234567',
+  balance: 150,
+  version: '1.2',
+  imageMade: true,
+  submitted: false,
+  mailFailed: false,
+  ...more,
+});
+
+async function open(options: TestAppOptions & { initialRouteName?: 'WithdrawalScreen' | 'Home' } = {}) {
+  const app = await renderRoutes({ initialRouteName: 'WithdrawalScreen', startAt: NOW, ...options });
+  await advance(10);
+  return app;
+}
+
+const press = async (label: string) => {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await advance(10);
+};
+const rows = () => screen.getAllByTestId(/^request-/);
+const rowTexts = () =>
+  rows().map((row) =>
+    within(row)
+      .getAllByText(/./)
+      .map((t) => t.props.children),
+  );
+
+let shots = 0;
+/** What the card read each time it was captured. */
+let captured: { identification: string; date: string; sentence: string }[] = [];
+beforeEach(() => {
+  jest.clearAllMocks();
+  captured = [];
+  capture.mockImplementation(async () => {
+    captured.push({
+      identification: String(screen.getByLabelText('Identification').props.children),
+      date: String(screen.getByLabelText('Date').props.children),
+      sentence: String(screen.getByText(/^Hi, My name is/).props.children),
+    });
+    return `file:///data/user/0/com.tavrenix/cache/shot-${++shots}.jpg`;
+  });
+});
+
+describe('the withdrawal receipts', () => {
+  useFakeTimePerTest();
+
+  it('a withdrawal shows as a request with "Image not sent", then "Mail opened" after Submit', async () => {
+    const app = await open({ stored: base(12150) });
+    expect(screen.queryByText('Your Requests')).toBeNull();
+
+    await press('6000 Coins');
+    fireEvent.changeText(screen.getByLabelText('Your Name'), 'Player One');
+    await press('India');
+    fireEvent.changeText(screen.getByLabelText('Your KRVA ID'), '51234567');
+    await press('Next');
+    expect(app.state.getSnapshot().globalCoins).toBe(6150);
+
+    // Leaving before Submit: the fresh withdrawal screen lists the request, not yet sent.
+    act(() => app.navigation.goBack());
+    await advance(1000);
+    expect(screen.getByText('Your Requests')).toBeOnTheScreen();
+    expect(rowTexts()).toEqual([
+      ['Jan 13, 2024 3:07 PM', '6000 Coins · 60 VX', 'Image not sent', 'Send Again'],
+    ]);
+    const [record] = JSON.parse(app.store.data.get('withdrawal_requests')!) as WithdrawalRequest[];
+    expect(record).toEqual({
+      ...stored(record.id, NOW, { version: '1.4', balance: 6150 }),
+      imageMade: false,
+    });
+
+    // The second request, sent this time; it deducts once, like the first.
+    act(() =>
+      app.navigation.navigate('ImageGeneratorScreen', { ...requestOf('Other'), requestedItem: 6000 }),
+    );
+    await advance(10);
+    expect(app.state.getSnapshot().globalCoins).toBe(150);
+    await press('Generate');
+    await advance(700);
+    await press('Submit');
+    expect(mail).toHaveBeenCalledTimes(1);
+    await advance(3000);
+    act(() => app.navigation.navigate('WithdrawalScreen'));
+    await advance(10);
+    expect(rowTexts().map((texts) => texts[2])).toEqual(['Mail opened', 'Image not sent']);
+    const list = JSON.parse(app.store.data.get('withdrawal_requests')!) as WithdrawalRequest[];
+    expect(list.map((r) => [r.countryName, r.imageMade, r.submitted, r.mailFailed])).toEqual([
+      ['India', false, false, false],
+      ['Other', true, true, false],
+    ]);
+    expect(app.store.data.get('total_coins')).toBe('150');
+    expect(app.state.getSnapshot().globalCoins).toBe(150);
+  });
+
+  it('a mail the composer could not open leaves its request "Image not sent"', async () => {
+    const app = await open({ stored: base(6150) });
+    act(() => app.navigation.navigate('ImageGeneratorScreen', requestOf('India')));
+    await advance(10);
+    mail.mockResolvedValueOnce({ ok: false, error: 'E_COMPOSE', event: 'No mail app' });
+    await press('Generate');
+    await advance(700);
+    await press('Submit');
+    act(() => alert.mock.calls[0][2]![0].onPress!());
+    await advance(10);
+    expect(rowTexts().map((texts) => texts[2])).toEqual(['Image not sent']);
+  });
+
+  it('"Send Again" mails a freshly drawn card of that request and changes nothing else', async () => {
+    const older = stored('older', EIGHT_DAYS_BACK, {
+      countryName: 'Other',
+      krvaIdOrPaypal: 'player@example.com',
+      name: 'Old Name',
+      balance: 320,
+    });
+    const newer = stored('newer', new Date(2024, 0, 12, 9, 30), { requestedItem: 12000, vx: 120 });
+    const text = JSON.stringify([older, newer]);
+    const app = await open({ stored: { ...base(150), withdrawal_requests: text } });
+    expect(rowTexts()).toEqual([
+      ['Jan 12, 2024 9:30 AM', '12000 Coins · 120 VX', 'Image not sent', 'Send Again'],
+      ['Jan 5, 2024 3:07 PM', '6000 Coins · 60 VX', 'Image not sent', 'Send Again'],
+    ]);
+
+    fireEvent.press(within(rows()[1]).getByRole('button', { name: 'Send Again' }));
+    await advance(10);
+    expect(captured).toEqual([
+      {
+        identification: 'Id -320V1.2:01052024',
+        date: '01/05/2024',
+        sentence: expect.stringMatching(
+          /^Hi, My name is Old Name and I live outside of India\..* Paypal ID - player@example\.com$/,
+        ),
+      },
+    ]);
+    expect(mail).toHaveBeenCalledTimes(1);
+    expect(mail).toHaveBeenCalledWith({ ...MAIL, attachment: attachment(shots) });
+    expect(screen.queryByLabelText('Identification')).toBeNull();
+    expect(rowTexts().map((texts) => texts[2])).toEqual(['Image not sent', 'Mail opened']);
+    const list = JSON.parse(app.store.data.get('withdrawal_requests')!) as WithdrawalRequest[];
+    expect(list).toEqual([{ ...older, submitted: true }, newer]);
+
+    expect(app.state.getSnapshot().globalCoins).toBe(150);
+    expect(app.store.data.get('total_coins')).toBe('150');
+    expect(app.store.data.get('coming_date')).toBe(JSON.stringify(EIGHT_DAYS_BACK.toISOString()));
+  });
+
+  it('a failed capture or mail on "Send Again" says so, and the request can be sent again', async () => {
+    const app = await open({
+      stored: { ...base(150), withdrawal_requests: JSON.stringify([stored('a', NOW)]) },
+    });
+    capture.mockRejectedValueOnce(new Error('no surface'));
+    await press('Send Again');
+    expect(app.lines).toContainEqual(['Capture failed', new Error('no surface')]);
+    expect(alert).toHaveBeenLastCalledWith(
+      '',
+      'The image could not be made. Please press Send Again once more.',
+      [{ text: 'OK' }],
+    );
+    expect(mail).not.toHaveBeenCalled();
+
+    mail.mockResolvedValueOnce({ ok: false, error: 'E_COMPOSE', event: 'No mail app' });
+    await press('Send Again');
+    expect(alert).toHaveBeenLastCalledWith('E_COMPOSE', 'No mail app', [{ text: 'OK' }]);
+    expect(rowTexts().map((texts) => texts[2])).toEqual(['Image not sent']);
+
+    await press('Send Again');
+    expect(mail).toHaveBeenCalledTimes(2);
+    expect(rowTexts().map((texts) => texts[2])).toEqual(['Mail opened']);
+  });
+
+  it('a stored list of the wrong shape shows no requests, is logged and leaves the packs as they were', async () => {
+    const app = await open({ stored: { ...base(6150), withdrawal_requests: '[{"id":"a"}]' } });
+    expect(screen.queryByText('Your Requests')).toBeNull();
+    expect(app.lines).toContainEqual(['Stored withdrawal_requests refused (a request of the wrong shape)']);
+    expect(screen.getByLabelText('Balance')).toHaveTextContent('6150 Coins');
+    await press('6000 Coins');
+    expect(app.navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'WithdrawalScreen',
+      'AnotherWay',
+    ]);
+  });
+});
+
+function requestOf(countryName: 'India' | 'Other') {
+  return {
+    name: 'Player Two',
+    requestedItem: 6000,
+    krvaIdOrPaypal: countryName === 'India' ? '5' : 'p@q.r',
+    countryName,
+  };
+}

@@ -1,0 +1,74 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { View } from 'react-native';
+import { settings } from '@/config/settings';
+import { showAlert } from '@/platform/alert';
+import { captureJpeg } from '@/platform/capture';
+import { composeMail } from '@/platform/mail';
+import { useServices } from '@/services/ServicesContext';
+import {
+  markRequest,
+  newestFirst,
+  readWithdrawalRequests,
+  type WithdrawalRequest,
+} from '@/state/withdrawalRequests';
+import { plainPathOf, withdrawalMail } from './requestCard';
+import { CAPTURE_QUALITY } from './useRequestImage';
+
+export const SEND_AGAIN_LABEL = 'Send Again';
+export const SEND_AGAIN_CAPTURE_FAILED = 'The image could not be made. Please press Send Again once more.';
+
+/**
+ * "Your Requests" on the withdrawal screen: the stored requests, newest first. "Send Again" draws the
+ * request's card afresh, captures it and opens the mail composer with the first mail's subject, recipient
+ * and body. Nothing here pays, charges or changes the waits.
+ */
+export function useRequestList() {
+  const { storage, log } = useServices();
+  const [requests, setRequests] = useState<readonly WithdrawalRequest[]>([]);
+  /** The request whose card is drawn to be sent, while it is. */
+  const [sending, setSending] = useState<WithdrawalRequest | null>(null);
+  const card = useRef<View>(null);
+
+  useEffect(() => {
+    let live = true;
+    readWithdrawalRequests(storage, log).then((list) => {
+      if (live) setRequests(list);
+    });
+    return () => {
+      live = false;
+    };
+  }, [storage, log]);
+
+  const send = useEffectEvent((request: WithdrawalRequest) => {
+    const finish = (list?: readonly WithdrawalRequest[]) => {
+      if (list) setRequests(list);
+      setSending(null);
+    };
+    captureJpeg(card, CAPTURE_QUALITY).then(
+      async (location) => {
+        const outcome = await composeMail(withdrawalMail(settings.payoutMail, plainPathOf(location)));
+        finish(await markRequest(storage, log, request.id, outcome.ok ? 'mailOpened' : 'mailFailed'));
+        if (!outcome.ok) showAlert(outcome.error, outcome.event, [{ text: 'OK' }]);
+      },
+      (error: unknown) => {
+        log.debug('Capture failed', error);
+        finish();
+        showAlert('', SEND_AGAIN_CAPTURE_FAILED, [{ text: 'OK' }]);
+      },
+    );
+  });
+
+  // Once the card of the request is on the screen, it is captured and mailed.
+  useEffect(() => {
+    if (sending) send(sending);
+  }, [sending]);
+
+  return {
+    requests: newestFirst(requests),
+    sending,
+    card,
+    sendAgain(request: WithdrawalRequest) {
+      setSending((current) => current ?? request);
+    },
+  };
+}

@@ -1,0 +1,154 @@
+import { createMemoryStore } from '@/platform/memoryStore';
+import {
+  decodeWithdrawalRequests,
+  IMAGE_NOT_SENT,
+  MAIL_OPENED,
+  markRequest,
+  newestFirst,
+  readWithdrawalRequests,
+  recordWithdrawalRequest,
+  requestStateLabel,
+  withMark,
+  withRequest,
+  type WithdrawalRequest,
+} from './withdrawalRequests';
+
+const request = (id: string, requestedAt = '2024-01-13T15:07:00.000Z'): WithdrawalRequest => ({
+  id,
+  requestedAt,
+  requestedItem: 6000,
+  vx: 60,
+  countryName: 'India',
+  name: 'Player One',
+  krvaIdOrPaypal: '51234567',
+  balance: 150,
+  version: '1.4',
+  imageMade: false,
+  submitted: false,
+  mailFailed: false,
+});
+
+function setup(stored: Record<string, string> = {}) {
+  const storage = createMemoryStore(stored);
+  const lines: unknown[][] = [];
+  const log = { debug: (...parts: unknown[]) => lines.push(parts) };
+  const stored_ = () => JSON.parse(storage.data.get('withdrawal_requests') ?? 'null') as unknown;
+  return { storage, log, lines, stored: stored_ };
+}
+
+describe('the stored withdrawal requests', () => {
+  it('decodes a good list as it stands, oldest first', () => {
+    const list = [request('a'), { ...request('b'), countryName: 'Other', submitted: true }];
+    expect(decodeWithdrawalRequests(JSON.stringify(list))).toEqual({ ok: true, value: list });
+    expect(decodeWithdrawalRequests('[]')).toEqual({ ok: true, value: [] });
+  });
+
+  const good = request('a');
+  it.each([
+    ['a cut-off text', 'not JSON', '[{"id":'],
+    ['an empty text', 'not JSON', ''],
+    ['an object', 'not a list', '{"id":"a"}'],
+    ['null', 'not a list', 'null'],
+    ['a null entry', 'a request of the wrong shape', '[null]'],
+    ['a price in a text', 'a request of the wrong shape', [{ ...good, requestedItem: '6000' }]],
+    ['a date without time', 'a request of the wrong shape', [{ ...good, requestedAt: '2024-01-13' }]],
+    ['an unknown country', 'a request of the wrong shape', [{ ...good, countryName: 'France' }]],
+    ['a negative balance', 'a request of the wrong shape', [{ ...good, balance: -1 }]],
+    ['an empty id', 'a request of the wrong shape', [{ ...good, id: '' }]],
+    ['a flag as a number', 'a request of the wrong shape', [good, { ...request('b'), submitted: 1 }]],
+    ['a flag missing', 'a request of the wrong shape', [{ ...good, mailFailed: undefined }]],
+    ['one id twice', 'two requests of one id', [good, good]],
+  ])('refuses %s: %s', (_, reason, stored) => {
+    const text = typeof stored === 'string' ? stored : JSON.stringify(stored);
+    expect(decodeWithdrawalRequests(text)).toEqual({ ok: false, reason });
+  });
+});
+
+describe('the request list operations', () => {
+  it('adds a request once and marks it on its way to the mail', () => {
+    const one = withRequest([], request('a'));
+    expect(withRequest(one, { ...request('a'), name: 'Other' })).toBe(one);
+    const two = withRequest(one, request('b'));
+    expect(two.map((r) => r.id)).toEqual(['a', 'b']);
+
+    const made = withMark(two, 'b', 'imageMade');
+    expect(made[1]).toEqual({ ...request('b'), imageMade: true });
+    expect(made[0]).toBe(two[0]);
+    expect(requestStateLabel(made[1])).toBe(IMAGE_NOT_SENT);
+
+    const sent = withMark(made, 'b', 'submitted');
+    expect(requestStateLabel(sent[1])).toBe(MAIL_OPENED);
+    const failed = withMark(sent, 'b', 'mailFailed');
+    expect(requestStateLabel(failed[1])).toBe(IMAGE_NOT_SENT);
+    const again = withMark(failed, 'b', 'mailOpened');
+    expect(again[1]).toEqual({ ...request('b'), imageMade: true, submitted: true, mailFailed: false });
+    expect(requestStateLabel(again[1])).toBe(MAIL_OPENED);
+  });
+
+  it('gives the same list back for an unknown id or a mark that changes nothing', () => {
+    const list = [{ ...request('a'), imageMade: true }];
+    expect(withMark(list, 'z', 'submitted')).toBe(list);
+    expect(withMark(list, 'a', 'imageMade')).toBe(list);
+  });
+
+  it('shows the latest request first, the later recorded first at one instant', () => {
+    const list = [
+      request('old', '2024-01-01T10:00:00.000Z'),
+      request('new', '2024-02-01T10:00:00.000Z'),
+      request('mid', '2024-01-15T10:00:00.000Z'),
+      request('mid2', '2024-01-15T10:00:00.000Z'),
+    ];
+    expect(newestFirst(list).map((r) => r.id)).toEqual(['new', 'mid2', 'mid', 'old']);
+  });
+});
+
+describe('reading and writing the requests', () => {
+  it('records and marks in the order asked, each change written over the last', async () => {
+    const { storage, log, stored } = setup();
+    // Not awaited in between: the mark still finds the request it follows.
+    void recordWithdrawalRequest(storage, log, request('a'));
+    void markRequest(storage, log, 'a', 'imageMade');
+    const after = await markRequest(storage, log, 'a', 'submitted');
+    expect(after).toEqual([{ ...request('a'), imageMade: true, submitted: true }]);
+    expect(stored()).toEqual(after);
+    expect(await readWithdrawalRequests(storage, log)).toEqual(after);
+  });
+
+  it('adds to the list stored before', async () => {
+    const { storage, log, stored } = setup({ withdrawal_requests: JSON.stringify([request('a')]) });
+    await recordWithdrawalRequest(storage, log, request('b', '2024-02-01T10:00:00.000Z'));
+    expect((stored() as WithdrawalRequest[]).map((r) => r.id)).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    [
+      'a list of the wrong shape',
+      '[{"id":"a"}]',
+      'Stored withdrawal_requests refused (a request of the wrong shape)',
+    ],
+    ['an unreadable text', '{{', 'Stored withdrawal_requests refused (not JSON)'],
+  ])(
+    'starts empty from %s, logs it, and leaves the stored text until a request comes',
+    async (_, text, line) => {
+      const { storage, log, lines, stored } = setup({ withdrawal_requests: text });
+      expect(await readWithdrawalRequests(storage, log)).toEqual([]);
+      expect(lines).toEqual([[line]]);
+      expect(storage.data.get('withdrawal_requests')).toBe(text);
+      await recordWithdrawalRequest(storage, log, request('a'));
+      expect(stored()).toEqual([request('a')]);
+    },
+  );
+
+  it('a failed read or write is logged and never rejects', async () => {
+    const { storage, log, lines } = setup();
+    storage.failReads.add('withdrawal_requests');
+    storage.failWrites = true;
+    expect(await readWithdrawalRequests(storage, log)).toEqual([]);
+    await expect(recordWithdrawalRequest(storage, log, request('a'))).resolves.toEqual([request('a')]);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(lines).toEqual([
+      ['Error From withdrawal_requests', new Error('read of withdrawal_requests failed')],
+      ['Error From withdrawal_requests', new Error('write of withdrawal_requests failed')],
+    ]);
+  });
+});

@@ -1,0 +1,203 @@
+import type { Logger } from '@/platform/log';
+import type { KeyValueStore } from '@/platform/storage';
+import type { Decoded } from './decoders';
+import { startWrite } from './storeWrite';
+
+/**
+ * The user's own receipts of the withdrawals asked for. Kept apart from the balance and the waits: nothing
+ * here is read to pay, charge or unlock anything.
+ */
+export const WITHDRAWAL_REQUESTS_KEY = 'withdrawal_requests';
+export const WITHDRAWAL_REQUESTS_FAILURE = 'Error From withdrawal_requests';
+
+/** One withdrawal as asked for at its deduction, with what became of its image and its mail. */
+export type WithdrawalRequest = {
+  /** Names the request among the others. */
+  id: string;
+  /** The request time, in the stored ISO form. */
+  requestedAt: string;
+  /** The pack's price in coins. */
+  requestedItem: number;
+  vx: number;
+  countryName: 'India' | 'Other';
+  name: string;
+  krvaIdOrPaypal: string;
+  /** The balance and the app version the request card showed, so a card drawn again reads the same. */
+  balance: number;
+  version: string;
+  /** "Generate" made the image. */
+  imageMade: boolean;
+  /** "Submit" (or "Send Again") was pressed. */
+  submitted: boolean;
+  /** The mail composer answered that it could not open the mail. */
+  mailFailed: boolean;
+};
+
+/** What may happen to a stored request after it was recorded. */
+export type RequestMark = 'imageMade' | 'submitted' | 'mailOpened' | 'mailFailed';
+
+export const IMAGE_NOT_SENT = 'Image not sent';
+export const MAIL_OPENED = 'Mail opened';
+
+/** The state a request's row shows. */
+export function requestStateLabel(request: WithdrawalRequest): string {
+  return request.submitted && !request.mailFailed ? MAIL_OPENED : IMAGE_NOT_SENT;
+}
+
+const STORED_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+
+function isRequest(value: unknown): value is WithdrawalRequest {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const r = value as Record<string, unknown>;
+  return (
+    isText(r.id) &&
+    r.id !== '' &&
+    isText(r.requestedAt) &&
+    STORED_DATE_TIME.test(r.requestedAt) &&
+    !Number.isNaN(new Date(r.requestedAt).getTime()) &&
+    isCount(r.requestedItem) &&
+    isCount(r.vx) &&
+    (r.countryName === 'India' || r.countryName === 'Other') &&
+    isText(r.name) &&
+    isText(r.krvaIdOrPaypal) &&
+    isCount(r.balance) &&
+    isText(r.version) &&
+    isFlag(r.imageMade) &&
+    isFlag(r.submitted) &&
+    isFlag(r.mailFailed)
+  );
+}
+
+/** The stored list, oldest first. One request of the wrong shape refuses the whole list. */
+export function decodeWithdrawalRequests(text: string): Decoded<WithdrawalRequest[]> {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { ok: false, reason: 'not JSON' };
+  }
+  if (!Array.isArray(value)) return { ok: false, reason: 'not a list' };
+  if (!value.every(isRequest)) return { ok: false, reason: 'a request of the wrong shape' };
+  const ids = new Set(value.map((request) => request.id));
+  if (ids.size !== value.length) return { ok: false, reason: 'two requests of one id' };
+  return { ok: true, value };
+}
+
+/** The list with `request` added at its end; a request whose id is listed already changes nothing. */
+export function withRequest(
+  list: readonly WithdrawalRequest[],
+  request: WithdrawalRequest,
+): readonly WithdrawalRequest[] {
+  return list.some((r) => r.id === request.id) ? list : [...list, request];
+}
+
+function marked(request: WithdrawalRequest, mark: RequestMark): WithdrawalRequest {
+  switch (mark) {
+    case 'imageMade':
+      return { ...request, imageMade: true };
+    case 'submitted':
+      return { ...request, imageMade: true, submitted: true };
+    case 'mailOpened':
+      return { ...request, imageMade: true, submitted: true, mailFailed: false };
+    case 'mailFailed':
+      return { ...request, mailFailed: true };
+  }
+}
+
+/** The list with the request `id` marked; the same list when there is no such request or nothing changes. */
+export function withMark(
+  list: readonly WithdrawalRequest[],
+  id: string,
+  mark: RequestMark,
+): readonly WithdrawalRequest[] {
+  const index = list.findIndex((r) => r.id === id);
+  if (index < 0) return list;
+  const next = marked(list[index], mark);
+  const same = (Object.keys(next) as (keyof WithdrawalRequest)[]).every((k) => next[k] === list[index][k]);
+  return same ? list : list.map((r, i) => (i === index ? next : r));
+}
+
+/** For the screen: the latest request first (by request time; the later recorded first at the same time). */
+export function newestFirst(list: readonly WithdrawalRequest[]): WithdrawalRequest[] {
+  return list
+    .map((request, order) => ({ request, order, at: new Date(request.requestedAt).getTime() }))
+    .sort((a, b) => b.at - a.at || b.order - a.order)
+    .map(({ request }) => request);
+}
+
+async function readStored(storage: KeyValueStore, log: Logger): Promise<readonly WithdrawalRequest[]> {
+  let text: string | null;
+  try {
+    text = await storage.getItem(WITHDRAWAL_REQUESTS_KEY);
+  } catch (error) {
+    log.debug(WITHDRAWAL_REQUESTS_FAILURE, error);
+    return [];
+  }
+  if (text === null) return [];
+  const decoded = decodeWithdrawalRequests(text);
+  if (decoded.ok) return decoded.value;
+  log.debug(`Stored ${WITHDRAWAL_REQUESTS_KEY} refused (${decoded.reason})`);
+  return [];
+}
+
+/**
+ * The list as this run knows it, per store: read once, then changed in memory in the order the changes come
+ * and written after each, so a change never starts from a list an earlier change has not reached yet.
+ */
+const lists = new WeakMap<KeyValueStore, Promise<readonly WithdrawalRequest[]>>();
+
+function current(storage: KeyValueStore, log: Logger): Promise<readonly WithdrawalRequest[]> {
+  let list = lists.get(storage);
+  if (!list) {
+    list = readStored(storage, log);
+    lists.set(storage, list);
+  }
+  return list;
+}
+
+function change(
+  storage: KeyValueStore,
+  log: Logger,
+  next: (list: readonly WithdrawalRequest[]) => readonly WithdrawalRequest[],
+): Promise<readonly WithdrawalRequest[]> {
+  const changed = current(storage, log).then((list) => {
+    const after = next(list);
+    if (after !== list) {
+      startWrite(storage, log, WITHDRAWAL_REQUESTS_KEY, JSON.stringify(after), WITHDRAWAL_REQUESTS_FAILURE);
+    }
+    return after;
+  });
+  lists.set(storage, changed);
+  return changed;
+}
+
+/** The stored requests, oldest first; none when the key is missing, unreadable or refused (which is logged). */
+export function readWithdrawalRequests(
+  storage: KeyValueStore,
+  log: Logger,
+): Promise<readonly WithdrawalRequest[]> {
+  return current(storage, log);
+}
+
+/** Adds a request and starts its write; resolves to the list after it. Never rejects. */
+export function recordWithdrawalRequest(
+  storage: KeyValueStore,
+  log: Logger,
+  request: WithdrawalRequest,
+): Promise<readonly WithdrawalRequest[]> {
+  return change(storage, log, (list) => withRequest(list, request));
+}
+
+/** Marks the request `id` and starts the write; resolves to the list after it. Never rejects. */
+export function markRequest(
+  storage: KeyValueStore,
+  log: Logger,
+  id: string,
+  mark: RequestMark,
+): Promise<readonly WithdrawalRequest[]> {
+  return change(storage, log, (list) => withMark(list, id, mark));
+}
