@@ -13,7 +13,8 @@ import {
   resultLine,
 } from './vxCalculator';
 
-const TILE_COLOURS = ['#3D2C8D', '#916BBF', '#1C7947'] as const;
+// Deep enough that the white labels read (at least 4.5:1).
+const TILE_COLOURS = ['#3D2C8D', '#6F4FA0', '#1C7947'] as const;
 
 /** The calculator's own state: the mode, the typed text and the focus the tiles hand to the field. */
 export function useVxCalculator(field: RefObject<TextInput | null>) {

@@ -40,7 +40,7 @@ export function useRequestImage(
   card: RefObject<View | null>,
   exits: RequestImageExits,
 ) {
-  const global = useGlobal();
+  const reward = useGlobal();
   const { clock, storage, log } = useServices();
   const [requestDate, setRequestDate] = useState(() => clock.now());
   const [dialogShown, setDialogShown] = useState(false);
@@ -59,8 +59,8 @@ export function useRequestImage(
     const id = `${routeKey}@${requestedAt.toISOString()}`;
     openedRequests.set(routeKey, id);
     writeComingDate(storage, log, requestedAt);
-    const after = balanceAfterRequest(global.globalCoins, request.requestedItem);
-    if (after !== null) global.deductCoinsGLobally(after, 'withdrawal');
+    const after = balanceAfterRequest(reward.globalCoins, request.requestedItem);
+    if (after !== null) reward.deductCoinsGLobally(after, 'withdrawal');
     void recordWithdrawalRequest(storage, log, {
       id,
       requestedAt: requestedAt.toISOString(),
@@ -69,7 +69,7 @@ export function useRequestImage(
       countryName: request.countryName,
       name: request.name,
       krvaIdOrPaypal: request.krvaIdOrPaypal,
-      balance: after === null ? global.globalCoins : Math.max(0, after),
+      balance: after === null ? reward.globalCoins : Math.max(0, after),
       version,
       imageMade: false,
       submitted: false,
@@ -87,7 +87,7 @@ export function useRequestImage(
   }, []);
 
   return {
-    balance: global.globalCoins,
+    balance: reward.globalCoins,
     version,
     requestDate,
     now: clock.now(),

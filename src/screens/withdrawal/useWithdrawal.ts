@@ -11,9 +11,9 @@ import { answerFor, eventParams, NOT_ENOUGH_COINS, WITHDRAWAL_EVENT, type Pack }
  * stored date replaces, and the alert. `proceed` opens the payment form.
  */
 export function useWithdrawal(proceed: (requestedItem: number) => void) {
-  const global = useGlobal();
+  const reward = useGlobal();
   const { clock, storage, log } = useServices();
-  const [balance] = useState(() => global.globalCoins);
+  const [balance] = useState(() => reward.globalCoins);
   const [openedAt] = useState(() => clock.now());
   const [waitingStart, setWaitingStart] = useState(openedAt);
   const [alert, setAlert] = useState<{ shown: boolean; message: string }>({
@@ -23,7 +23,7 @@ export function useWithdrawal(proceed: (requestedItem: number) => void) {
   const opened = useRef(false);
 
   const open = useEffectEvent(() => {
-    global.displayInterstitialAd();
+    reward.displayInterstitialAd();
     readComingDate(storage, log)
       .then((stored) => {
         if (stored) setWaitingStart(stored);
