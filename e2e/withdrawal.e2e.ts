@@ -143,6 +143,17 @@ describe('the withdrawal road in the browser', () => {
     expect(requests).toEqual([
       expect.objectContaining({ name: 'Player One', krvaIdOrPaypal: '51234567', submitted: true }),
     ]);
+
+    // The coin history shows the withdrawal's deduction with the balance it left.
+    await page.goto(`${process.env.APP_URL}/`);
+    await passTime(page, 8100);
+    await closeOpeningAd(page);
+    const menu = await page.getByRole('button', { name: 'Menu' }).boundingBox();
+    await page.mouse.click(menu!.x + menu!.width / 2, menu!.y + menu!.height / 2);
+    await page.getByText('Coin History', { exact: true }).click();
+    await passTime(page, 1000);
+    await page.getByLabel(/^Withdrawal, .*, \u22126000 coins, balance 150$/).waitFor();
+    await expectNoSeriousViolations(page);
     expect(errors).toEqual([]);
     await context.close();
   });
