@@ -1,0 +1,105 @@
+// Benchmark, not a test: how long "Coin History" takes to draw its first rows with a full ledger (500 entries)
+// against an almost empty one (5 entries), in headless chromium at 412 by 915. The two sizes run interleaved;
+// the figure is the median time from the press on the menu entry to the first row on the screen. Needs a web
+// export in dist/ (`npm run export:web`).
+//   node tools/bench-history.mjs [--runs 5]
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { localMounts } from './mounts.mjs';
+import { projectRoot, startServer } from './server.mjs';
+
+const arg = (name, fallback) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? process.argv[i + 1] : fallback;
+};
+const runs = Number(arg('runs', 5));
+const distDir = join(projectRoot, 'dist');
+if (!existsSync(join(distDir, 'index.html'))) {
+  console.error('No web export in dist/: run "npm run export:web" first.');
+  process.exit(1);
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser'])
+      if (existsSync(join(dir, name))) return join(dir, name);
+  }
+  throw new Error('Set CHROMIUM_PATH to a chromium executable.');
+}
+
+/** A ledger of `size` entries over the last days, oldest first, as the app stores it. */
+function ledger(size) {
+  const sources = ['spin', 'golden', 'scratch', 'quiz', 'mission', 'store'];
+  const now = Date.now();
+  let balance = 0;
+  return Array.from({ length: size }, (_, i) => {
+    const change = 5 + (i % 20);
+    balance += change;
+    const at = new Date(now - (size - i) * 37 * 60 * 1000).toISOString();
+    return { at, change, balance, source: sources[i % sources.length] };
+  });
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const { url, server } = await startServer({ distDir, port: 0, mounts: await localMounts() });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--headless', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
+
+async function once(size) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const entries = ledger(size);
+  await page.addInitScript((text) => {
+    window.localStorage.setItem('onBoarding', 'true');
+    window.localStorage.setItem('coin_history', text);
+    window.localStorage.setItem('total_coins', '1000');
+    window.localStorage.setItem('isRatedTheApp', 'true');
+  }, JSON.stringify(entries));
+  await page.clock.install();
+  await page.goto(url);
+  await page.clock.runFor(8100);
+  await page.getByText('Home', { exact: true }).waitFor();
+  // Home's opening interstitial: wait it out and close it.
+  const ad = page.getByLabel('Advertisement');
+  await ad.waitFor();
+  await page.clock.runFor(5000);
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await ad.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const entry = page.getByText('Coin History', { exact: true });
+  await entry.waitFor();
+  await page.clock.resume();
+  const started = await page.evaluate(() => performance.now());
+  await entry.click();
+  await page
+    .getByLabel(/coins, balance/)
+    .first()
+    .waitFor();
+  const drawn = await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => done(performance.now()))),
+  );
+  await context.close();
+  return drawn - started;
+}
+
+const sizes = [5, 500];
+const times = { 5: [], 500: [] };
+try {
+  for (let run = 0; run < runs; run++) {
+    const order = run % 2 ? [...sizes].reverse() : sizes;
+    for (const size of order) times[size].push(await once(size));
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+for (const size of sizes)
+  console.log(
+    `${size} entries: median ${median(times[size]).toFixed(0)} ms to the first rows (${times[size].map((t) => t.toFixed(0)).join(', ')})`,
+  );
+console.log(`ratio 500 / 5: ${(median(times[500]) / median(times[5])).toFixed(2)} (aim: at most 1.5)`);
