@@ -48,5 +48,6 @@ export function StarRating(props: {
 const styles = StyleSheet.create({
   control: { alignItems: 'center' },
   row: { flexDirection: 'row' },
-  caption: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold', marginTop: 2 },
+  // Room below, so the caption stands clear of the separator under the stars.
+  caption: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold', marginTop: 2, marginBottom: 12 },
 });
