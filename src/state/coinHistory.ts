@@ -1,4 +1,4 @@
-import type { Decoded } from './decoders';
+import { decodeList, isStoredDateTime, type Decoded } from './decoders';
 
 /** Where a change of the balance came from. */
 export const COIN_SOURCES = [
@@ -25,7 +25,6 @@ export const COIN_HISTORY_KEY = 'coin_history';
 /** How many entries the ledger keeps: the latest ones. */
 export const HISTORY_CAP = 500;
 
-const STORED_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const isSource = (value: unknown): value is CoinSource =>
   typeof value === 'string' && (COIN_SOURCES as readonly string[]).includes(value);
 const isWholeNumber = (value: unknown): value is number =>
@@ -35,8 +34,7 @@ function isEntry(value: unknown): value is CoinEntry {
   if (typeof value !== 'object' || value === null) return false;
   const entry = value as Record<string, unknown>;
   return (
-    typeof entry.at === 'string' &&
-    STORED_DATE_TIME.test(entry.at) &&
+    isStoredDateTime(entry.at) &&
     isWholeNumber(entry.change) &&
     isWholeNumber(entry.balance) &&
     entry.balance >= 0 &&
@@ -46,15 +44,8 @@ function isEntry(value: unknown): value is CoinEntry {
 
 /** The stored ledger: a JSON list of entries, oldest first. Any entry of the wrong shape refuses the whole list. */
 export function decodeCoinHistory(text: string): Decoded<CoinEntry[]> {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { ok: false, reason: 'not JSON' };
-  }
-  if (!Array.isArray(value)) return { ok: false, reason: 'not a list' };
-  if (!value.every(isEntry)) return { ok: false, reason: 'an entry of the wrong shape' };
-  return { ok: true, value: value.slice(-HISTORY_CAP) };
+  const decoded = decodeList(text, isEntry, 'an entry');
+  return decoded.ok ? { ok: true, value: decoded.value.slice(-HISTORY_CAP) } : decoded;
 }
 
 /** The ledger with `entry` added at its end, keeping the latest `HISTORY_CAP`. */

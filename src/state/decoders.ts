@@ -87,6 +87,21 @@ export const decodeIsRight = jsonOf(isIsRight, 'an answer state');
 /** The one form the app writes a date-time in: ISO 8601 in UTC with milliseconds. */
 const STORED_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
+/** Whether a text is a date-time in the stored form that names a real instant. */
+export function isStoredDateTime(value: unknown): value is string {
+  return (
+    typeof value === 'string' && STORED_DATE_TIME.test(value) && !Number.isNaN(new Date(value).getTime())
+  );
+}
+
+/** A stored JSON list whose every item passes `check`; one item of the wrong shape refuses the whole list. */
+export function decodeList<T>(text: string, check: (item: unknown) => item is T, what: string): Decoded<T[]> {
+  const parsed = parseJson(text);
+  if (!parsed.ok) return parsed;
+  if (!Array.isArray(parsed.value)) return refuse('not a list');
+  return parsed.value.every(check) ? { ok: true, value: parsed.value } : refuse(`${what} of the wrong shape`);
+}
+
 /** A stored date-time: a JSON string in the stored ISO 8601 form that names a real instant. */
 export function decodeDate(text: string): Decoded<Date> {
   const parsed = parseJson(text);

@@ -1,6 +1,6 @@
 import type { Logger } from '@/platform/log';
 import type { KeyValueStore } from '@/platform/storage';
-import type { Decoded } from './decoders';
+import { decodeList, isStoredDateTime, type Decoded } from './decoders';
 import { startWrite } from './storeWrite';
 
 /**
@@ -44,7 +44,6 @@ export function requestStateLabel(request: WithdrawalRequest): string {
   return request.submitted && !request.mailFailed ? MAIL_OPENED : IMAGE_NOT_SENT;
 }
 
-const STORED_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -57,8 +56,7 @@ function isRequest(value: unknown): value is WithdrawalRequest {
     isText(r.id) &&
     r.id !== '' &&
     isText(r.requestedAt) &&
-    STORED_DATE_TIME.test(r.requestedAt) &&
-    !Number.isNaN(new Date(r.requestedAt).getTime()) &&
+    isStoredDateTime(r.requestedAt) &&
     isCount(r.requestedItem) &&
     isCount(r.vx) &&
     (r.countryName === 'India' || r.countryName === 'Other') &&
@@ -74,14 +72,9 @@ function isRequest(value: unknown): value is WithdrawalRequest {
 
 /** The stored list, oldest first. One request of the wrong shape refuses the whole list. */
 export function decodeWithdrawalRequests(text: string): Decoded<WithdrawalRequest[]> {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { ok: false, reason: 'not JSON' };
-  }
-  if (!Array.isArray(value)) return { ok: false, reason: 'not a list' };
-  if (!value.every(isRequest)) return { ok: false, reason: 'a request of the wrong shape' };
+  const decoded = decodeList(text, isRequest, 'a request');
+  if (!decoded.ok) return decoded;
+  const value = decoded.value;
   const ids = new Set(value.map((request) => request.id));
   if (ids.size !== value.length) return { ok: false, reason: 'two requests of one id' };
   return { ok: true, value };
