@@ -52,6 +52,8 @@ describe('daily missions and the promotion screen in the browser', () => {
     const list = page.getByText('Play Spin & Win', { exact: true });
     await wheelToAndPress(page, list, page.getByRole('button', { name: 'Collect Play Spin & Win' }));
     await page.getByText('Congratulations').waitFor();
+    // Checked once the popup's 700 ms entrance has drawn it whole.
+    await passTime(page, 700);
     await expectNoSeriousViolations(page);
     // Paid with the flag at the tap, before the popup is dismissed.
     expect(await stored(page, 'total_coins')).toBe('50');
