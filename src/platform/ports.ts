@@ -61,6 +61,11 @@ export type SharePort = { shareText(message: string): Promise<ShareOutcome> };
 
 export type NativeDriverPort = { USE_NATIVE_DRIVER: boolean };
 
+export type GestureRootPort = {
+  /** Wraps the whole app, so that touch gestures reach the screens that handle them. */
+  GestureRoot(props: { children: ReactNode }): ReactNode;
+};
+
 export type TabGatePort = {
   /** Draws its children only in the one tab (or window) that holds the app. */
   TabGate(props: { children: ReactNode }): ReactNode;
