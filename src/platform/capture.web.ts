@@ -1,6 +1,10 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import type { CapturePort } from './ports';
+// The loader of split-off script, which the app's entry does not install: the drawing library below is fetched
+// through it. (Required rather than imported, so that the typecheck does not walk the loader's own sources.)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
 
 /**
  * A page has no files of its own: the JPEG comes back as a data URI, which the mail side saves. The drawing
