@@ -26,7 +26,7 @@ const noBuild = args.includes('--no-build');
 const benchDir = join(projectRoot, '.tmp', 'bench');
 const VIEWPORT = { width: 412, height: 915 };
 /** How long Home is watched for its main-thread time, and the popup for its commits. */
-const WATCH_MS = 5000;
+const WATCH_MS = 8000;
 const POPUP_MS = 2200;
 const TRANSITION_MS = 1000;
 

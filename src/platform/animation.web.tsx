@@ -53,6 +53,8 @@ function Box({ box, plan, timing }: { box: VectorBox; plan: VectorPlan; timing: 
   if (box.animations.length > 0) {
     const each = `${timing.durationMs}ms linear 0s ${timing.loop ? 'infinite' : 1} both`;
     style.animation = box.animations.map((name) => `${name} ${each}`).join(', ');
+    // Its own layer from the start, so that the compositor moves it without the page being drawn again.
+    style.willChange = 'translate, rotate, scale, opacity';
     if (!timing.playing) style.animationPlayState = 'paused';
   }
   return (
