@@ -83,7 +83,7 @@ export function VectorAnimation({ source, loop = false, autoPlay = true, style }
     aspectRatio: `${plan.width} / ${plan.height}`,
   };
   return (
-    <View style={style} pointerEvents="none">
+    <View style={style}>
       {/* One rule set per file, hoisted into the page's head and shared by every drawing of it. */}
       {plan.keyframes ? (
         <style href={`vector-animation-${plan.name}`} precedence="default">
