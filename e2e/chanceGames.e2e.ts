@@ -82,8 +82,8 @@ describe('the chance games in the browser', () => {
     expect(await page.getByText('Congratulations').count()).toBe(0);
     await passTime(page, 2100);
     await page.getByText('Congratulations').waitFor();
-    // Checked once the popup's 700 ms entrance has drawn it whole.
-    await passTime(page, 700);
+    // Checked once the popup is drawn whole: its entrance and the prize card's turn end 2150 ms after it opens.
+    await passTime(page, 2200);
     await expectNoSeriousViolations(page);
     await collect(page, '45');
     expect(await page.evaluate(() => window.localStorage.getItem('golden_remaining'))).toBe('9');

@@ -40,6 +40,8 @@ describe('Spin & Win in the browser', () => {
     expect(await wheel.evaluate((node) => node.style.transform)).toBe('rotate(2910deg)');
     await passTime(page, 1000);
     expect(await wheel.evaluate((node) => node.style.transform)).toBe('rotate(0deg)');
+    // Checked once the prize card has ended its turn (2150 ms after the popup opened) and is drawn whole.
+    await passTime(page, 1200);
     await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Collect' }).click();
     await passTime(page, 1000);

@@ -1,10 +1,10 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdOverlay, createAdService, type AdService } from '@/platform/ads';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { ScreenFrame } from '@/platform/screen';
 import { GlobalProvider } from '@/state/GlobalContext';
 import { createRewardState } from '@/state/rewardState';
@@ -68,7 +68,7 @@ export function AppRoot({
   const access = useAccessGuard(state, services, accessPorts, () => adController.initializeInterstitialAds());
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ScreenFrame>
           <ServicesContext.Provider value={services}>
@@ -93,6 +93,6 @@ export function AppRoot({
           </ServicesContext.Provider>
         </ScreenFrame>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

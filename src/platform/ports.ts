@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import type { ImageSourcePropType, View } from 'react-native';
+import type { Animated, ImageSourcePropType, View, ViewProps } from 'react-native';
 import type { AdService } from './adService';
 import type { AlertButton } from './alertQueue';
 import type { CountrySource } from './countryRegion';
@@ -60,6 +60,24 @@ export type ShareOutcome = 'shared' | 'copied';
 export type SharePort = { shareText(message: string): Promise<ShareOutcome> };
 
 export type NativeDriverPort = { USE_NATIVE_DRIVER: boolean };
+
+/** A value whose changes move a view: one number, or a pair. */
+export type MotionDriver = Animated.Value | Animated.ValueXY;
+
+export type MotionViewProps = Animated.AnimatedProps<ViewProps> & {
+  /**
+   * The values that the view's animated opacity and transform are derived from (directly or by interpolation).
+   * The browser follows these to write the style to the element; the phone's display side needs no list.
+   */
+  drivers: readonly MotionDriver[];
+};
+
+export type MotionViewPort = { MotionView(props: MotionViewProps): ReactNode };
+
+export type GestureRootPort = {
+  /** Wraps the whole app, so that touch gestures reach the screens that handle them. */
+  GestureRoot(props: { children: ReactNode }): ReactNode;
+};
 
 export type TabGatePort = {
   /** Draws its children only in the one tab (or window) that holds the app. */

@@ -1,5 +1,6 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorAnimation, type AnimationSource } from '@/platform/animation';
+import { MotionView } from '@/platform/motionView';
 import { useScreenSize } from '@/platform/screen';
 import { dialogLook } from './dialogLook';
 import { useDialogMotion } from './useDialogMotion';
@@ -35,12 +36,14 @@ export function AlertDialog({
   const { appearance, close } = useDialogMotion();
 
   return (
-    <Animated.View
+    <MotionView
+      drivers={[appearance]}
       style={[dialogLook.layer, { opacity: appearance }]}
       accessibilityViewIsModal
       onStartShouldSetResponder={claimTouch}
     >
-      <Animated.View
+      <MotionView
+        drivers={[appearance]}
         accessibilityRole="alert"
         style={[dialogLook.box, styles.box, { width: width * 0.92, transform: [{ scale: appearance }] }]}
       >
@@ -63,8 +66,8 @@ export function AlertDialog({
         >
           <Text style={styles.buttonText}>{btnCloseText}</Text>
         </Pressable>
-      </Animated.View>
-    </Animated.View>
+      </MotionView>
+    </MotionView>
   );
 }
 

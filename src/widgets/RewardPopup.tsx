@@ -9,6 +9,7 @@ import { useScreenSize } from '@/platform/screen';
 import { CoinIcon } from './CoinIcon';
 import { useDialogMotion } from './useDialogMotion';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { MotionView } from '@/platform/motionView';
 
 export type RewardPopupProps = {
   /** Coins won: any non-zero amount is a win; 0 or none is a loss. */
@@ -84,9 +85,10 @@ export function RewardPopup({ dataToShow, onDismiss }: RewardPopupProps) {
   return (
     <PopupPortal>
       <View style={StyleSheet.absoluteFill} accessibilityViewIsModal onStartShouldSetResponder={claimTouch}>
-        <Animated.View style={[styles.backdrop, { opacity: appearance }]} />
+        <MotionView drivers={[appearance]} style={[styles.backdrop, { opacity: appearance }]} />
         <View style={styles.centre} pointerEvents="box-none">
-          <Animated.View
+          <MotionView
+            drivers={[appearance]}
             accessibilityRole="alert"
             accessibilityLabel={win ? 'Congratulations' : 'Bad Luck!!'}
             style={[
@@ -110,7 +112,8 @@ export function RewardPopup({ dataToShow, onDismiss }: RewardPopupProps) {
                     autoPlay
                     style={[styles.animation, { transform: [{ translateX: -width * 0.1 }] }]}
                   />
-                  <Animated.View
+                  <MotionView
+                    drivers={[offset, turn]}
                     accessibilityLabel="Prize"
                     style={[
                       styles.card,
@@ -129,7 +132,7 @@ export function RewardPopup({ dataToShow, onDismiss }: RewardPopupProps) {
                     <Text style={styles.amount}>{dataToShow}</Text>
                     <CoinIcon size={40} />
                     <Text style={styles.unit}>{dataToShow === 1 ? 'Point' : 'Points'}</Text>
-                  </Animated.View>
+                  </MotionView>
                 </>
               ) : (
                 <VectorAnimation source={badLuckAnimation} loop autoPlay style={styles.animation} />
@@ -165,7 +168,7 @@ export function RewardPopup({ dataToShow, onDismiss }: RewardPopupProps) {
                 </Pressable>
               )}
             </View>
-          </Animated.View>
+          </MotionView>
         </View>
       </View>
     </PopupPortal>

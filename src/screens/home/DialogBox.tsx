@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Animated } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MotionView } from '@/platform/motionView';
 import { useScreenSize } from '@/platform/screen';
 import { dialogLook } from '@/widgets/dialogLook';
 import { PopupPortal } from '@/widgets/PopupLayer';
@@ -23,12 +25,14 @@ export function DialogBox(props: {
   const { width } = useScreenSize();
   return (
     <PopupPortal>
-      <Animated.View
+      <MotionView
+        drivers={[props.level]}
         style={[dialogLook.layer, { opacity: props.level }]}
         accessibilityViewIsModal
         onStartShouldSetResponder={claimTouch}
       >
-        <Animated.View
+        <MotionView
+          drivers={[props.level]}
           role="dialog"
           aria-modal
           aria-label={props.label}
@@ -43,8 +47,8 @@ export function DialogBox(props: {
           <View style={[styles.part, { flex: 6 }]}>{props.body}</View>
           <View style={dialogLook.separator} />
           <View style={[styles.part, { flex: 3 }]}>{props.footer}</View>
-        </Animated.View>
-      </Animated.View>
+        </MotionView>
+      </MotionView>
     </PopupPortal>
   );
 }

@@ -1,4 +1,5 @@
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MotionView } from '@/platform/motionView';
 import { useScreenSize } from '@/platform/screen';
 import { dialogLook } from '@/widgets/dialogLook';
 import { useDialogMotion } from '@/widgets/useDialogMotion';
@@ -23,12 +24,14 @@ export function TwoButtonDialog(props: {
   const { width, height } = useScreenSize();
   const { appearance, close } = useDialogMotion();
   return (
-    <Animated.View
+    <MotionView
+      drivers={[appearance]}
       style={[dialogLook.layer, { opacity: appearance }]}
       accessibilityViewIsModal
       onStartShouldSetResponder={claimTouch}
     >
-      <Animated.View
+      <MotionView
+        drivers={[appearance]}
         accessibilityRole="alert"
         style={[
           dialogLook.box,
@@ -59,8 +62,8 @@ export function TwoButtonDialog(props: {
             <Text style={styles.actionText}>{props.actionText}</Text>
           </Pressable>
         </View>
-      </Animated.View>
-    </Animated.View>
+      </MotionView>
+    </MotionView>
   );
 }
 
