@@ -12,7 +12,8 @@ const platformLibraries = [
   'react-native-view-shot',
   'react-native-applovin-max',
   'lottie-react-native',
-  'lottie-web',
+  'react-native-gesture-handler',
+  'expo-constants',
 ];
 
 // Each zone: files in `target` may not import from `from`. Tests count as code of the folder they sit in; the one
