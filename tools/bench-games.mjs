@@ -5,33 +5,17 @@
 // under the component test setup. Needs a web export in dist/.
 //   node tools/bench-games.mjs [--runs 2]
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { localMounts } from './mounts.mjs';
 import { projectRoot, startServer } from './server.mjs';
+import { arg, chromiumPath, requireExport } from './benchSupport.mjs';
 
-const arg = (name, fallback) => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? process.argv[i + 1] : fallback;
-};
 const runs = Number(arg('runs', 2));
 
 const distDir = join(projectRoot, 'dist');
-if (!existsSync(join(distDir, 'index.html'))) {
-  console.error('No web export in dist/: run "npm run export:web" first.');
-  process.exit(1);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error('Set CHROMIUM_PATH to a chromium executable.');
-}
+requireExport(distDir);
 
 // Installed before the app loads: React reports every commit to a devtools hook when one is present.
 function countCommits() {

@@ -7,33 +7,16 @@
 // Needs a web export in dist/ (`npm run export:web`).
 //   node tools/bench-serve.mjs [--runs 7]
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { localMounts } from './mounts.mjs';
 import { projectRoot, startServer } from './server.mjs';
+import { arg, chromiumPath, requireExport } from './benchSupport.mjs';
 
-const arg = (name, fallback) => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? process.argv[i + 1] : fallback;
-};
 const runs = Number(arg('runs', 7));
 
 const distDir = join(projectRoot, 'dist');
-if (!existsSync(join(distDir, 'index.html'))) {
-  console.error('No web export in dist/: run "npm run export:web" first.');
-  process.exit(1);
-}
-
-/** The system's chromium, from CHROMIUM_PATH or the PATH; never a downloaded browser. */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error('Set CHROMIUM_PATH to a chromium executable.');
-}
+requireExport(distDir);
 
 const bundlePath = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(
   readFileSync(join(distDir, 'index.html'), 'utf8'),

@@ -12,11 +12,12 @@
 // packages (an export made with --source-maps).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { basename, delimiter, join, relative, resolve } from 'node:path';
+import { basename, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { bundleModules } from './bundleModules.mjs';
 import { localMounts } from './mounts.mjs';
+import { chromiumPath } from './benchSupport.mjs';
 import { projectRoot, startServer } from './server.mjs';
 
 const args = process.argv.slice(2);
@@ -29,17 +30,6 @@ const VIEWPORT = { width: 412, height: 915 };
 const WATCH_MS = 8000;
 const POPUP_MS = 2200;
 const TRANSITION_MS = 1000;
-
-/** The system's chromium, from CHROMIUM_PATH or the PATH; never a downloaded browser. */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error('Set CHROMIUM_PATH to a chromium executable.');
-}
 
 function exportWeb(cwd, outDir) {
   console.log(`exporting ${relative(projectRoot, cwd) || 'the app'} to ${relative(projectRoot, outDir)}`);
