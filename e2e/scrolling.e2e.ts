@@ -67,6 +67,7 @@ describe('Home scrolls as a person scrolls it', () => {
     await passTime(page, 1000);
     await page.getByRole('heading', { name: title, exact: true }).waitFor();
     expect(await page.title()).toBe(title);
+    await expectNoSeriousViolations(page);
     expect(errors).toEqual([]);
     await context.close();
   });

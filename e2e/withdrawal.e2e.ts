@@ -61,8 +61,11 @@ describe('the withdrawal road in the browser', () => {
     await page.getByText('6150 Coins').waitFor();
     await page.setViewportSize({ width: 412, height: 915 });
     await closeAdIfShown(page);
+    await expectNoSeriousViolations(page);
     await pressButton(page, '6000 Coins');
 
+    await page.getByLabel('Your Name').waitFor();
+    await expectNoSeriousViolations(page);
     await page.getByLabel('Your Name').fill('Player One');
     await pressButton(page, 'India');
     await page.getByLabel('Your KRVA ID').fill('51234567');
@@ -73,6 +76,7 @@ describe('the withdrawal road in the browser', () => {
     expect(await identification.textContent()).toMatch(/^Id -150V1\.0\.0:\d{8}$/);
     expect(await page.evaluate(() => window.localStorage.getItem('total_coins'))).toBe('150');
     await page.getByText('here is my KRVA ID - 51234567', { exact: false }).waitFor();
+    await expectNoSeriousViolations(page);
 
     await pressButton(page, 'Generate');
     await page.getByText('Success. now, Send us this image', { exact: false }).waitFor();
