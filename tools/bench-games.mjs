@@ -10,32 +10,12 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { localMounts } from './mounts.mjs';
 import { projectRoot, startServer } from './server.mjs';
-import { arg, chromiumPath, requireExport } from './benchSupport.mjs';
+import { arg, chromiumPath, countCommits, requireExport } from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 2));
 
 const distDir = join(projectRoot, 'dist');
 requireExport(distDir);
-
-// Installed before the app loads: React reports every commit to a devtools hook when one is present.
-function countCommits() {
-  window.__commits = [];
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject(renderer) {
-      const id = this.renderers.size + 1;
-      this.renderers.set(id, renderer);
-      return id;
-    },
-    onCommitFiberRoot() {
-      window.__commits.push(performance.now());
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
-}
 
 function countFrames() {
   window.__frames = [];

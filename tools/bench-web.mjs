@@ -17,7 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { bundleModules } from './bundleModules.mjs';
 import { localMounts } from './mounts.mjs';
-import { chromiumPath } from './benchSupport.mjs';
+import { chromiumPath, countCommits } from './benchSupport.mjs';
 import { projectRoot, startServer } from './server.mjs';
 
 const args = process.argv.slice(2);
@@ -122,26 +122,6 @@ function scriptSizes(distDir) {
     atStart: atStart.reduce((sum, src) => sum + gz(join(distDir, src)), 0),
     all: all.reduce((sum, f) => sum + gz(join(folder, f)), 0),
     files: atStart.map((src) => join(distDir, src)),
-  };
-}
-
-// Installed before the app loads: React reports every commit to a devtools hook when one is present.
-function countCommits() {
-  window.__commits = [];
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject(renderer) {
-      const id = this.renderers.size + 1;
-      this.renderers.set(id, renderer);
-      return id;
-    },
-    onCommitFiberRoot() {
-      window.__commits.push(performance.now());
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
   };
 }
 

@@ -25,3 +25,23 @@ export function requireExport(distDir) {
   console.error('No web export in dist/: run "npm run export:web" first.');
   process.exit(1);
 }
+
+// Installed before the app loads: React reports every commit to a devtools hook when one is present.
+export function countCommits() {
+  window.__commits = [];
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      const id = this.renderers.size + 1;
+      this.renderers.set(id, renderer);
+      return id;
+    },
+    onCommitFiberRoot() {
+      window.__commits.push(performance.now());
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
