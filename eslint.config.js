@@ -69,7 +69,7 @@ const layerZones = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-android/*', 'reports/*', 'coverage/*', 'tsconfig.web.json'] },
+  { ignores: ['dist/*', 'dist-android/*', 'reports/*', 'coverage/*', '.tmp/*', 'tsconfig.web.json'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
