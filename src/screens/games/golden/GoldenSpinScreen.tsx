@@ -8,6 +8,7 @@ import { RewardPopup } from '@/widgets/RewardPopup';
 import { colors } from '@/widgets/theme';
 import { CountdownClock } from '@/widgets/UnlockCountdown';
 import { GameCounters } from '../GameCounters';
+import { VeilSeconds, WaitVeil } from '../WaitVeil';
 import { CoinPicture } from '../wheel/pictures/CoinPicture';
 import { frameMotion } from './goldenMotion';
 import { useGoldenGame } from './useGoldenGame';
@@ -58,15 +59,9 @@ export function GoldenSpinScreen() {
       </View>
 
       {veilShown && (
-        <View style={[styles.veil, box]} onStartShouldSetResponder={claimTouch}>
+        <WaitVeil style={box}>
           {phase === 'waiting' && (
-            <>
-              <Text
-                style={styles.bigSeconds}
-                accessibilityLabel="Veil seconds"
-              >{`${game.waitSeconds}s`}</Text>
-              <Text style={styles.veilCaption}>Next Spin</Text>
-            </>
+            <VeilSeconds seconds={game.waitSeconds} caption="Next Spin" label="Veil seconds" />
           )}
           {phase === 'ready' && (
             <Pressable
@@ -89,7 +84,7 @@ export function GoldenSpinScreen() {
               <CountdownClock expireTime={game.secondsToUnlock} onComplete={game.completeUnlock} />
             </Pressable>
           )}
-        </View>
+        </WaitVeil>
       )}
 
       {phase === 'result' && <RewardPopup dataToShow={board.prize} onDismiss={game.dismissPopup} />}
@@ -105,9 +100,6 @@ export function GoldenSpinScreen() {
     </View>
   );
 }
-
-/** The veil takes every touch on the board. */
-const claimTouch = () => true;
 
 type BoardCellsProps = { cells: readonly number[]; cellWidth: number; cellHeight: number };
 
@@ -151,14 +143,6 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     backgroundColor: 'rgba(255, 255, 255, 0.5)',
   },
-  veil: {
-    position: 'absolute',
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bigSeconds: { color: colors.white, fontSize: 72, fontWeight: 'bold' },
-  veilCaption: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
   start: {
     width: START,
     height: START,

@@ -9,6 +9,7 @@ import { RewardPopup } from '@/widgets/RewardPopup';
 import { colors } from '@/widgets/theme';
 import { UnlockCountdown } from '@/widgets/UnlockCountdown';
 import { GameCounters } from '../GameCounters';
+import { VeilSeconds, WaitVeil } from '../WaitVeil';
 import { useChanceGame } from '../useChanceGame';
 import { CoinPicture } from '../wheel/pictures/CoinPicture';
 import { CRESTLINE, type CardRow } from './scratchCards';
@@ -61,18 +62,9 @@ export function ScratchAndWinScreen() {
       </View>
 
       {game.waiting && (
-        <View
-          style={[styles.veil, box]}
-          onStartShouldSetResponder={claimTouch}
-          accessibilityLabel="Wait veil"
-        >
-          {state.remaining > 0 && (
-            <>
-              <Text style={styles.bigSeconds}>{`${game.waitSeconds}s`}</Text>
-              <Text style={styles.veilCaption}>Next Scratch</Text>
-            </>
-          )}
-        </View>
+        <WaitVeil style={box} label="Wait veil">
+          {state.remaining > 0 && <VeilSeconds seconds={game.waitSeconds} caption="Next Scratch" />}
+        </WaitVeil>
       )}
 
       {game.phase === 'result' && <RewardPopup dataToShow={card.prize} onDismiss={game.dismissPopup} />}
@@ -82,9 +74,6 @@ export function ScratchAndWinScreen() {
     </View>
   );
 }
-
-/** The veil takes every touch on the card. */
-const claimTouch = () => true;
 
 type CardCellsProps = { cells: CardRow; lit: boolean; cellWidth: number; cellHeight: number };
 
@@ -131,12 +120,4 @@ const styles = StyleSheet.create({
   badge: { width: 35, height: 35 },
   cellValue: { color: colors.white, fontSize: 20, fontWeight: 'bold' },
   cellCaption: { color: colors.white, fontSize: 12 },
-  veil: {
-    position: 'absolute',
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bigSeconds: { color: colors.white, fontSize: 72, fontWeight: 'bold' },
-  veilCaption: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
 });
