@@ -6,6 +6,7 @@ import { composeMail } from '@/platform/mail';
 import type { WithdrawalRequest } from '@/state/withdrawalRequests';
 import { renderRoutes, type TestAppOptions } from '@/test/render';
 import { advance, useFakeTimePerTest } from '@/test/timers';
+import { EIGHT_DAYS_BACK, NOW, storedWith } from './withdrawalFixtures';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -20,15 +21,6 @@ jest.mock('@/platform/storagePermission', () => ({
 const capture = jest.mocked(captureJpeg);
 const mail = jest.mocked(composeMail);
 const alert = jest.mocked(showAlert);
-
-/** 13 Jan 2024, 3:07 PM local time; the last request was eight days before. */
-const NOW = new Date(2024, 0, 13, 15, 7);
-const EIGHT_DAYS_BACK = new Date(2024, 0, 5, 15, 7);
-const base = (coins: number): Record<string, string> => ({
-  onBoarding: 'true',
-  total_coins: String(coins),
-  coming_date: JSON.stringify(EIGHT_DAYS_BACK.toISOString()),
-});
 
 const MAIL = {
   subject: 'Withdrawal Request',
@@ -96,7 +88,7 @@ describe('the withdrawal receipts', () => {
   useFakeTimePerTest();
 
   it('a withdrawal shows as a request with "Image not sent", then "Mail opened" after Submit', async () => {
-    const app = await open({ stored: base(12150) });
+    const app = await open({ stored: storedWith(12150) });
     expect(screen.queryByText('Your Requests')).toBeNull();
 
     await press('6000 Coins');
@@ -143,7 +135,7 @@ describe('the withdrawal receipts', () => {
   });
 
   it('a mail the composer could not open leaves its request "Image not sent"', async () => {
-    const app = await open({ stored: base(6150) });
+    const app = await open({ stored: storedWith(6150) });
     act(() => app.navigation.navigate('ImageGeneratorScreen', requestOf('India')));
     await advance(10);
     mail.mockResolvedValueOnce({ ok: false, error: 'E_COMPOSE', event: 'No mail app' });
@@ -164,7 +156,7 @@ describe('the withdrawal receipts', () => {
     });
     const newer = stored('newer', new Date(2024, 0, 12, 9, 30), { requestedItem: 12000, vx: 120 });
     const text = JSON.stringify([older, newer]);
-    const app = await open({ stored: { ...base(150), withdrawal_requests: text } });
+    const app = await open({ stored: { ...storedWith(150), withdrawal_requests: text } });
     expect(rowTexts()).toEqual([
       ['Jan 12, 2024 9:30 AM', '12000 Coins · 120 VX', 'Image not sent', 'Send Again'],
       ['Jan 5, 2024 3:07 PM', '6000 Coins · 60 VX', 'Image not sent', 'Send Again'],
@@ -195,7 +187,7 @@ describe('the withdrawal receipts', () => {
 
   it('a failed capture or mail on "Send Again" says so, and the request can be sent again', async () => {
     const app = await open({
-      stored: { ...base(150), withdrawal_requests: JSON.stringify([stored('a', NOW)]) },
+      stored: { ...storedWith(150), withdrawal_requests: JSON.stringify([stored('a', NOW)]) },
     });
     capture.mockRejectedValueOnce(new Error('no surface'));
     await press('Send Again');
@@ -218,7 +210,7 @@ describe('the withdrawal receipts', () => {
   });
 
   it('a stored list of the wrong shape shows no requests, is logged and leaves the packs as they were', async () => {
-    const app = await open({ stored: { ...base(6150), withdrawal_requests: '[{"id":"a"}]' } });
+    const app = await open({ stored: { ...storedWith(6150), withdrawal_requests: '[{"id":"a"}]' } });
     expect(screen.queryByText('Your Requests')).toBeNull();
     expect(app.lines).toContainEqual(['Stored withdrawal_requests refused (a request of the wrong shape)']);
     expect(screen.getByLabelText('Balance')).toHaveTextContent('6150 Coins');

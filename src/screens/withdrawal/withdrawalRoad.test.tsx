@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/navigation/navigation';
 import { AppProviders, createTestApp, renderRoutes, type TestAppOptions } from '@/test/render';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { ImageGeneratorScreen } from './ImageGeneratorScreen';
+import { EIGHT_DAYS_BACK, NOW, storedWith } from './withdrawalFixtures';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -28,20 +29,11 @@ const mail = jest.mocked(composeMail);
 const permission = jest.mocked(requestStoragePermission);
 const alert = jest.mocked(showAlert);
 
-/** 13 Jan 2024, 3:07 PM local time; the last request was eight days before. */
-const NOW = new Date(2024, 0, 13, 15, 7);
-const EIGHT_DAYS_BACK = new Date(2024, 0, 5, 15, 7);
-const stored = (coins: number, comingDate: Date | null = EIGHT_DAYS_BACK): Record<string, string> => ({
-  onBoarding: 'true',
-  total_coins: String(coins),
-  ...(comingDate ? { coming_date: JSON.stringify(comingDate.toISOString()) } : {}),
-});
-
 async function openWithdrawal(coins: number, options: TestAppOptions & { comingDate?: Date | null } = {}) {
   const app = await renderRoutes({
     initialRouteName: 'WithdrawalScreen',
     startAt: NOW,
-    stored: stored(coins, options.comingDate === undefined ? EIGHT_DAYS_BACK : options.comingDate),
+    stored: storedWith(coins, options.comingDate === undefined ? EIGHT_DAYS_BACK : options.comingDate),
     ...options,
   });
   await advance(10);
@@ -203,7 +195,7 @@ describe('the withdrawal road', () => {
   });
 
   it('takes the coins once per opening: a second effect run or the same route drawn again takes nothing', async () => {
-    const app = await createTestApp({ startAt: NOW, stored: stored(12150) });
+    const app = await createTestApp({ startAt: NOW, stored: storedWith(12150) });
     type Props = ScreenProps<'ImageGeneratorScreen'>;
     const navigation = { addListener: () => () => {}, reset: jest.fn() } as unknown as Props['navigation'];
     const route = {
@@ -232,7 +224,7 @@ describe('the withdrawal road', () => {
   });
 
   it('a balance of 0 at opening takes nothing and still restarts the waits', async () => {
-    const app = await renderRoutes({ initialRouteName: 'Home', startAt: NOW, stored: stored(0) });
+    const app = await renderRoutes({ initialRouteName: 'Home', startAt: NOW, stored: storedWith(0) });
     act(() =>
       app.navigation.navigate('ImageGeneratorScreen', {
         name: 'A',
@@ -276,7 +268,7 @@ describe('the withdrawal screen', () => {
   });
 
   it('an unreadable stored date is ignored', async () => {
-    const app = await openWithdrawal(6000, { stored: { ...stored(6000), coming_date: '"yesterday"' } });
+    const app = await openWithdrawal(6000, { stored: { ...storedWith(6000), coming_date: '"yesterday"' } });
     await press('6000 Coins');
     expect(screen.getByText('Unlocks on Jan 20, 2024 3:07 PM')).toBeOnTheScreen();
     expect(app.lines.some(([text]) => String(text).includes('coming_date'))).toBe(true);
