@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
 import type { Animated } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MotionView } from '@/platform/motionView';
 import { useScreenSize } from '@/platform/screen';
+import { DialogFrame } from '@/widgets/DialogFrame';
 import { dialogLook } from '@/widgets/dialogLook';
 import { PopupPortal } from '@/widgets/PopupLayer';
-
-/** Touches on the dimmed area are taken and do nothing. */
-const claimTouch = () => true;
 
 /**
  * A dimmed layer over the whole screen (drawn in the popup layer, above the header) with a centred box of fixed
@@ -25,30 +22,17 @@ export function DialogBox(props: {
   const { width } = useScreenSize();
   return (
     <PopupPortal>
-      <MotionView
-        drivers={[props.level]}
-        style={[dialogLook.layer, { opacity: props.level }]}
-        accessibilityViewIsModal
-        onStartShouldSetResponder={claimTouch}
+      <DialogFrame
+        appearance={props.level}
+        boxStyle={[styles.box, { width: width * 0.92, height: props.height }]}
+        boxProps={{ role: 'dialog', 'aria-modal': true, 'aria-label': props.label }}
       >
-        <MotionView
-          drivers={[props.level]}
-          role="dialog"
-          aria-modal
-          aria-label={props.label}
-          style={[
-            dialogLook.box,
-            styles.box,
-            { width: width * 0.92, height: props.height, transform: [{ scale: props.level }] },
-          ]}
-        >
-          <View style={[styles.part, { flex: 2.5 }]}>{props.title}</View>
-          <View style={dialogLook.separator} />
-          <View style={[styles.part, { flex: 6 }]}>{props.body}</View>
-          <View style={dialogLook.separator} />
-          <View style={[styles.part, { flex: 3 }]}>{props.footer}</View>
-        </MotionView>
-      </MotionView>
+        <View style={[styles.part, { flex: 2.5 }]}>{props.title}</View>
+        <View style={dialogLook.separator} />
+        <View style={[styles.part, { flex: 6 }]}>{props.body}</View>
+        <View style={dialogLook.separator} />
+        <View style={[styles.part, { flex: 3 }]}>{props.footer}</View>
+      </DialogFrame>
     </PopupPortal>
   );
 }
