@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import { closeAdIfShown, closeOpeningAd } from './ads';
-import { closeBrowser, openApp, passTime } from './browser';
+import { closeAdIfShown } from './ads';
+import { closeBrowser, passTime } from './browser';
 import { expectNoSeriousViolations } from './axe';
+import { openAtHome } from './openHome';
 
 afterAll(closeBrowser);
 
@@ -28,21 +29,7 @@ async function reach(page: Page, control: Locator) {
 }
 
 /** A returning user with a balance of 40, on the home screen with its opening ad closed. */
-async function openHome(draw: number) {
-  const app = await openApp();
-  const { page } = app;
-  await page.addInitScript((r) => {
-    Math.random = () => r;
-  }, draw);
-  await page.evaluate(() => {
-    window.localStorage.setItem('total_coins', '40');
-    window.localStorage.setItem('onBoarding', 'true');
-  });
-  await page.reload();
-  await passTime(page, 8100);
-  await closeOpeningAd(page);
-  return app;
-}
+const openHome = (draw: number) => openAtHome({ stored: { total_coins: '40' }, random: draw });
 
 async function openTile(page: Page, name: string) {
   const tile = page.getByRole('button', { name, exact: true });

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { quizQuestions } from '@/screens/quiz/bank/quizQuestions';
 import { currentSet, type DisplayQuestion } from '@/screens/quiz/quizRules';
-import { closeAdIfShown, closeOpeningAd } from './ads';
-import { closeBrowser, openApp, passTime } from './browser';
+import { closeAdIfShown } from './ads';
+import { closeBrowser, passTime } from './browser';
 import { expectNoSeriousViolations } from './axe';
+import { openAtHome } from './openHome';
 
 afterAll(closeBrowser);
 
@@ -36,14 +37,7 @@ async function answer(page: Page, question: DisplayQuestion, right: boolean) {
 
 describe('the daily quiz in the browser', () => {
   it('plays a set, pays the score once, locks until midnight and then offers the next set', async () => {
-    const { page, errors, context } = await openApp();
-    await page.evaluate(() => {
-      window.localStorage.setItem('total_coins', '100');
-      window.localStorage.setItem('onBoarding', 'true');
-    });
-    await page.reload();
-    await passTime(page, 8100);
-    await closeOpeningAd(page);
+    const { page, errors, context } = await openAtHome({ stored: { total_coins: '100' } });
     await openQuizFromHome(page);
     await expectNoSeriousViolations(page);
 

@@ -1,25 +1,15 @@
-import { closeAdIfShown, closeOpeningAd } from './ads';
+import { closeAdIfShown } from './ads';
 import { expectNoSeriousViolations } from './axe';
-import { closeBrowser, openApp, passTime } from './browser';
+import { closeBrowser, passTime } from './browser';
 import { clickAtCentre, scrollIntoViewBy, wheelDown } from './gestures';
+import { openAtHome } from './openHome';
 
 afterAll(closeBrowser);
 
 describe('Spin & Win in the browser', () => {
   it('spins, collects the prize and keeps the grown balance over a reload', async () => {
-    const { page, errors, context } = await openApp();
     // Every draw lands on the first entry of list A: the segment showing 10.
-    await page.addInitScript(() => {
-      Math.random = () => 0;
-    });
-    await page.evaluate(() => {
-      window.localStorage.setItem('total_coins', '40');
-      // A returning user: no onboarding over the home screen.
-      window.localStorage.setItem('onBoarding', 'true');
-    });
-    await page.reload();
-    await passTime(page, 8100);
-    await closeOpeningAd(page);
+    const { page, errors, context } = await openAtHome({ stored: { total_coins: '40' }, random: 0 });
     const tile = page.getByRole('button', { name: 'Spin & Win' });
     await scrollIntoViewBy(page, wheelDown, tile, { x: 206, y: 600 });
     await clickAtCentre(page, tile);
