@@ -1,7 +1,7 @@
 import type { ChildProcess } from 'node:child_process';
 import type { BrowserContext, Page, Response } from 'playwright-core';
 import { closeAdIfShown } from './ads';
-import { closeBrowser, launch, openApp, passTime } from './browser';
+import { closeBrowser, launch, openApp, passTime, passSplash } from './browser';
 import { startAppServer } from './serverProcess';
 
 // The guard in the browser, against a catalogue service of this file's own whose fault the journeys switch.
@@ -61,7 +61,7 @@ describe('the access guard', () => {
     await setFault('500');
     const { page, reply } = await openFaulty('en-US');
     expect((await reply).status()).toBe(500);
-    await passTime(page, 8100);
+    await passSplash(page);
     await page.getByText('Home', { exact: true }).waitFor();
     expect(await page.getByText('ALert !!').count()).toBe(0);
     await page.context().close();
@@ -94,7 +94,7 @@ describe('the access guard with a healthy catalogue', () => {
     expect(reply.status()).toBe(200);
     const { games } = (await reply.json()) as { games: { name: { en: string } }[] };
     expect(games.length).toBeGreaterThan(20);
-    await passTime(page, 8100);
+    await passSplash(page);
     await page.getByText('Home', { exact: true }).waitFor();
     await closeAdIfShown(page);
     expect(await page.getByText('ALert !!').count()).toBe(0);
@@ -120,7 +120,7 @@ describe('the access guard with a healthy catalogue', () => {
   it('offline, "Exit App" shows the closed page without reaching the network, and a reload stays closed', async () => {
     const context = await phone('en-US');
     const { page } = await openApp({ context });
-    await passTime(page, 8100);
+    await passSplash(page);
     await page.getByText('Home', { exact: true }).waitFor();
     await closeAdIfShown(page);
     await context.setOffline(true);

@@ -1,4 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { SPLASH_TITLE, SPLASH_WAIT_MS } from '../src/screens/home/splashTiming';
 
 export type AppPage = { page: Page; context: BrowserContext; errors: string[] };
 
@@ -50,4 +51,20 @@ export async function openApp(options: { path?: string; context?: BrowserContext
 /** Moves the page's clock forward, firing its timers. */
 export async function passTime(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
+}
+
+/** The part of a page's API that `passSplash` uses, so a fake page can stand in for it in a test. */
+export type SplashPage = {
+  getByText(text: string): { waitFor(): Promise<void> };
+  clock: { runFor(ms: number): Promise<void> };
+};
+
+/**
+ * Takes a freshly (re)loaded page past the splash. The clock runs only once the splash's title is drawn, so
+ * its wait timer exists by then: run earlier, the clock would pass before the timer and the journey would wait
+ * the splash out in real time.
+ */
+export async function passSplash(page: SplashPage): Promise<void> {
+  await page.getByText(SPLASH_TITLE).waitFor();
+  await page.clock.runFor(SPLASH_WAIT_MS + 100);
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { closeAdIfShown } from './ads';
-import { closeBrowser, passTime } from './browser';
+import { closeBrowser, passTime, passSplash } from './browser';
 import { expectNoSeriousViolations } from './axe';
 import { openAtHome } from './openHome';
 
@@ -76,7 +76,7 @@ describe('the chance games in the browser', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('golden_remaining'))).toBe('9');
 
     await page.reload();
-    await passTime(page, 8100);
+    await passSplash(page);
     await page.getByLabel('Balance').getByText('45', { exact: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { closeOpeningAd } from './ads';
 import { expectNoSeriousViolations } from './axe';
-import { closeBrowser, openApp, passTime } from './browser';
+import { closeBrowser, openApp, passTime, passSplash } from './browser';
 import { boxOf, clickAtCentre } from './gestures';
 
 afterAll(closeBrowser);
@@ -20,7 +20,7 @@ async function openHome(stored: Record<string, string>) {
     Object.keys(keys).forEach((key) => window.localStorage.setItem(key, keys[key]));
   }, stored);
   await app.page.reload();
-  await passTime(app.page, 8100);
+  await passSplash(app.page);
   await closeOpeningAd(app.page);
   await passTime(app.page, ENTERED);
   return app;

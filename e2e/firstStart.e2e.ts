@@ -1,6 +1,6 @@
 import { closeOpeningAd } from './ads';
 import { expectNoSeriousViolations } from './axe';
-import { closeBrowser, openApp, passTime } from './browser';
+import { closeBrowser, openApp, passTime, passSplash } from './browser';
 
 const APP_NAME = 'Crestline - Earn VX For KRVA';
 
@@ -14,7 +14,7 @@ describe('first start', () => {
     // Neither screen has a title of its own: the tab shows the app's name, never a route's.
     expect(await page.title()).toBe(APP_NAME);
     await expectNoSeriousViolations(page);
-    await passTime(page, 8100);
+    await passSplash(page);
     await page.getByText('Home', { exact: true }).waitFor();
     expect(await page.title()).toBe(APP_NAME);
     // The check runs on Home itself once its opening ad is closed.
@@ -29,7 +29,7 @@ describe('first start', () => {
     const { page, context } = await openApp();
     await page.evaluate(() => window.localStorage.setItem('total_coins', '1234'));
     await page.reload();
-    await passTime(page, 8100);
+    await passSplash(page);
     await page.getByLabel('Balance').getByText('1234').waitFor();
     expect(await page.evaluate(() => window.localStorage.getItem('total_coins'))).toBe('1234');
     await context.close();

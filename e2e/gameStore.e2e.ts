@@ -1,7 +1,7 @@
 import type { ChildProcess } from 'node:child_process';
 import type { Locator, Page } from 'playwright-core';
 import { closeAdIfShown } from './ads';
-import { closeBrowser, openApp, passTime } from './browser';
+import { closeBrowser, openApp, passTime, passSplash } from './browser';
 import { startAppServer } from './serverProcess';
 import { expectNoSeriousViolations } from './axe';
 
@@ -27,7 +27,7 @@ async function openHome(origin?: string) {
   if (origin) await page.goto(origin);
   await page.evaluate(() => window.localStorage.setItem('onBoarding', 'true'));
   await page.reload();
-  await passTime(page, 8100);
+  await passSplash(page);
   await page.getByRole('button', { name: 'Game store' }).waitFor();
   await closeAdIfShown(page);
   return app;

@@ -1,6 +1,6 @@
 import { closeOpeningAd } from './ads';
 import { expectNoSeriousViolations } from './axe';
-import { closeBrowser, openApp, passTime } from './browser';
+import { closeBrowser, openApp, passTime, passSplash } from './browser';
 import { clickAtCentre } from './gestures';
 
 afterAll(closeBrowser);
@@ -22,7 +22,7 @@ describe('Coin History in the browser', () => {
       );
     });
     await page.reload();
-    await passTime(page, 8100);
+    await passSplash(page);
     await closeOpeningAd(page);
     await clickAtCentre(page, page.getByRole('button', { name: 'Menu' }));
     await clickAtCentre(page, page.getByText('Coin History'));

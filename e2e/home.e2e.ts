@@ -1,6 +1,6 @@
 import { closeOpeningAd } from './ads';
 import { expectNoSeriousViolations } from './axe';
-import { closeBrowser, openApp, passTime } from './browser';
+import { closeBrowser, openApp, passTime, passSplash } from './browser';
 import { clickAtCentre, scrollIntoViewBy, wheelDown } from './gestures';
 
 afterAll(closeBrowser);
@@ -10,7 +10,7 @@ const ONBOARDING = ' Why Ads Are Important';
 describe('home screen', () => {
   it('shows the onboarding panel over Home on a first start; once closed it stays away after a reload', async () => {
     const { page, context, errors } = await openApp();
-    await passTime(page, 8100);
+    await passSplash(page);
     await page.getByText('Home', { exact: true }).waitFor();
     await page.getByText(ONBOARDING).waitFor();
     await closeOpeningAd(page);
@@ -23,7 +23,7 @@ describe('home screen', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('onBoarding'))).toBe('true');
 
     await page.reload();
-    await passTime(page, 8100);
+    await passSplash(page);
     await page.getByLabel('Balance').waitFor();
     await closeOpeningAd(page);
     expect(await page.getByText(ONBOARDING).count()).toBe(0);
@@ -44,7 +44,7 @@ describe('home screen', () => {
     const { page, context, errors } = await openApp();
     await page.evaluate(() => window.localStorage.setItem('onBoarding', 'true'));
     await page.reload();
-    await passTime(page, 8100);
+    await passSplash(page);
     await closeOpeningAd(page);
     const button = page.getByRole('button', { name: tile, exact: true });
     await scrollIntoViewBy(page, wheelDown, button, { x: 206, y: 600 });

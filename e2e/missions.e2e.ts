@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { closeAdIfShown } from './ads';
-import { closeBrowser, openApp, passTime } from './browser';
+import { closeBrowser, openApp, passTime, passSplash } from './browser';
 import { expectNoSeriousViolations } from './axe';
 
 afterAll(closeBrowser);
@@ -37,7 +37,7 @@ describe('daily missions and the promotion screen in the browser', () => {
       window.localStorage.setItem('spin_remaining', '0');
     });
     await page.reload();
-    await passTime(page, 8100);
+    await passSplash(page);
     await page.getByLabel('Advertisement').waitFor();
     await closeAdIfShown(page);
     await page.getByLabel('Rewards to collect').waitFor();
@@ -94,7 +94,7 @@ describe('daily missions and the promotion screen in the browser', () => {
     const { page, context, errors } = await openApp();
     await page.evaluate(() => window.localStorage.setItem('onBoarding', 'true'));
     await page.reload();
-    await passTime(page, 8100);
+    await passSplash(page);
     await page.getByLabel('Advertisement').waitFor();
     await closeAdIfShown(page);
     await page.getByRole('button', { name: 'More apps' }).click();

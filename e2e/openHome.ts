@@ -1,6 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 import { closeOpeningAd } from './ads';
-import { openApp, passTime, type AppPage } from './browser';
+import { openApp, type AppPage, passSplash } from './browser';
 
 /**
  * The app on the home screen for a returning user: the onboarding already seen, `stored` keys written before
@@ -23,7 +23,7 @@ export async function openAtHome(
     { onBoarding: 'true', ...options.stored },
   );
   await page.reload();
-  await passTime(page, 8100);
+  await passSplash(page);
   await closeOpeningAd(page);
   return app;
 }

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { closeAdIfShown, closeOpeningAd } from './ads';
 import { expectNoSeriousViolations } from './axe';
-import { closeBrowser, launch, openApp, passTime } from './browser';
+import { closeBrowser, launch, openApp, passTime, passSplash } from './browser';
 import {
   boxOf,
   clickAtCentre,
@@ -41,7 +41,7 @@ async function openHome(context: BrowserContext) {
   const app = await openApp({ context });
   await app.page.evaluate(() => window.localStorage.setItem('onBoarding', 'true'));
   await app.page.reload();
-  await passTime(app.page, 8100);
+  await passSplash(app.page);
   await closeOpeningAd(app.page);
   return app;
 }

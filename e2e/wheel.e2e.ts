@@ -1,6 +1,6 @@
 import { closeAdIfShown } from './ads';
 import { expectNoSeriousViolations } from './axe';
-import { closeBrowser, passTime } from './browser';
+import { closeBrowser, passTime, passSplash } from './browser';
 import { clickAtCentre, scrollIntoViewBy, wheelDown } from './gestures';
 import { openAtHome } from './openHome';
 
@@ -42,7 +42,7 @@ describe('Spin & Win in the browser', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('spin_remaining'))).toBe('9');
 
     await page.reload();
-    await passTime(page, 8100);
+    await passSplash(page);
     await page.getByLabel('Balance').getByText('50', { exact: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 import { closeAdIfShown, closeOpeningAd } from './ads';
 import { expectNoSeriousViolations } from './axe';
-import { closeBrowser, launch, openApp, passTime } from './browser';
+import { closeBrowser, launch, openApp, passTime, passSplash } from './browser';
 
 afterAll(closeBrowser);
 
@@ -54,7 +54,7 @@ describe('the withdrawal road in the browser', () => {
       );
     }, DAY_MS);
     await page.reload();
-    await passTime(page, 8100);
+    await passSplash(page);
     await closeOpeningAd(page);
 
     await pressButton(page, 'Withdraw VX');
@@ -115,7 +115,7 @@ describe('the withdrawal road in the browser', () => {
     // Opened again: the withdrawal screen lists the request, and "Send Again" mails its card once more.
     await page.setViewportSize({ width: 412, height: 1400 });
     await page.goto(`${process.env.APP_URL}/`);
-    await passTime(page, 8100);
+    await passSplash(page);
     await closeOpeningAd(page);
     await pressButton(page, 'Withdraw VX');
     const title = page.getByText('Your Requests', { exact: true });
@@ -150,7 +150,7 @@ describe('the withdrawal road in the browser', () => {
 
     // The coin history shows the withdrawal's deduction with the balance it left.
     await page.goto(`${process.env.APP_URL}/`);
-    await passTime(page, 8100);
+    await passSplash(page);
     await closeOpeningAd(page);
     const menu = await page.getByRole('button', { name: 'Menu' }).boundingBox();
     await page.mouse.click(menu!.x + menu!.width / 2, menu!.y + menu!.height / 2);

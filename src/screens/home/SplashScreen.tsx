@@ -8,8 +8,8 @@ import { VectorAnimation } from '@/platform/animation';
 import { useScreenSize } from '@/platform/screen';
 import { useGlobal } from '@/state/GlobalContext';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { SPLASH_TITLE, SPLASH_WAIT_MS } from './splashTiming';
 
-export const SPLASH_WAIT_MS = 8000;
 const FADE_DELAY_MS = 2000;
 const FADE_MS = 3000;
 
@@ -50,7 +50,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
           autoPlay
           style={{ width: width * 0.4, height: width * 0.4 }}
         />
-        <Animated.Text style={[styles.title, { opacity: fade }]}>Earn Free VX & Crestline</Animated.Text>
+        <Animated.Text style={[styles.title, { opacity: fade }]}>{SPLASH_TITLE}</Animated.Text>
       </View>
       <VectorAnimation source={progressAnimation} loop autoPlay style={[styles.progress, { width }]} />
     </View>
