@@ -1,6 +1,6 @@
 import type { ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
-import { spawnServed } from '../tools/spawnServed';
+import { spawnServed } from '../tools/server/spawnServed';
 
 const root = join(__dirname, '..');
 
@@ -9,7 +9,7 @@ export function startAppServer(
   env: Record<string, string> = {},
 ): Promise<{ url: string; child: ChildProcess }> {
   return spawnServed(
-    join(root, 'tools/start.mjs'),
+    join(root, 'tools/server/start.mjs'),
     { SKIP_EXPORT: '1', ...env },
     { cwd: root, what: 'the app server' },
   );

@@ -1,6 +1,6 @@
 import type { ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
-import { spawnServed } from '../../tools/spawnServed';
+import { spawnServed } from '../../tools/server/spawnServed';
 import { setLogSink } from '@/platform/log';
 import { createAtmegameClient, createGamezopClient, CatalogueRequestError } from './catalogueClients';
 

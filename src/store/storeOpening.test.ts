@@ -1,6 +1,6 @@
 import type { ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
-import { spawnServed } from '../../tools/spawnServed';
+import { spawnServed } from '../../tools/server/spawnServed';
 import type { CatalogueRecord } from '@/state/catalogueRecord';
 import { createAtmegameClient, createGamezopClient, type GamezopClient } from './catalogueClients';
 import { ALL_GAMES, gridGames, pressTab, type StoreLists } from './gameStoreRules';

@@ -11,7 +11,7 @@ import {
   layer as shapeLayer,
   path as basePath,
   still,
-} from '../lottie.mjs';
+} from './lottie.mjs';
 
 const out = join(import.meta.dirname, '..', '..', 'src', 'assets', 'animations');
 

@@ -3,17 +3,7 @@
 // committed.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import {
-  animation,
-  ellipse,
-  fill,
-  group,
-  keys,
-  layer as shapeLayer,
-  path,
-  rect,
-  stroke,
-} from '../lottie.mjs';
+import { animation, ellipse, fill, group, keys, layer as shapeLayer, path, rect, stroke } from './lottie.mjs';
 
 const out = join(import.meta.dirname, '..', '..', 'src', 'assets', 'animations');
 const SIZE = 200;

@@ -1,6 +1,6 @@
 import type { ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
-import { spawnServed } from '../spawnServed';
+import { spawnServed } from '../server/spawnServed';
 
 // The local catalogue service over HTTP on 127.0.0.1, as the browser and the clients meet it.
 let service: ChildProcess;

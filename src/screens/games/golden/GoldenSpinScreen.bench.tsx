@@ -1,4 +1,4 @@
-// Not a test: `node tools/bench-games.mjs` runs this to count the Golden Spin screen's React commits during a
+// Not a test: `node tools/bench/bench-games.mjs` runs this to count the Golden Spin screen's React commits during a
 // 10-second travel on the phone's path, where the display side drives the frame (here the jest stand-in for it).
 import { fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';

@@ -12,7 +12,7 @@ import {
 import { quizQuestions } from './quizQuestions';
 import { QUIZ_SECTIONS, type QuizQuestion } from './quizTypes';
 
-// What fits on a phone 412 wide without being cut. Measured with measureQuizTextFit.mjs: Debian's chromium,
+// What fits on a phone 412 wide without being cut. Measured with tools/bench/measure-quiz-text-fit.mjs: Debian's chromium,
 // headless, sets texts as react-native-web sets a Text (its system font stack, here resolved to Liberation
 // Sans, and Debian's wider DejaVu Sans as the fallback) in the quiz page's boxes of quizTextLayout.ts: the
 // question bold 20/28 in 380 wide, 3 lines; an option bold 16/22 in 354 wide (the button less its border and

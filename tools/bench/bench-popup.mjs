@@ -4,13 +4,13 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { projectRoot } from './server.mjs';
+import { projectRoot } from '../server/server.mjs';
 
 const out = join(projectRoot, 'reports', 'bench-reward-popup.json');
 mkdirSync(join(projectRoot, 'reports'), { recursive: true });
 const run = spawnSync(
   'npx',
-  ['jest', '--config', 'jest.components.config.js', '--testMatch', '**/*.bench.tsx', '--silent'],
+  ['jest', '--config', 'jest.components.config.js', '--testMatch', '**/RewardPopup.bench.tsx', '--silent'],
   { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, BENCH_OUT: out } },
 );
 if (run.status !== 0) process.exit(run.status ?? 1);
@@ -24,10 +24,3 @@ for (const result of JSON.parse(readFileSync(out, 'utf8'))) {
       (later.length ? ` at ${later.map((c) => `${c.atMs} ms`).join(', ')}` : ''),
   );
 }
-
-// The bootstrap's carousel selection over catalogues of 50 and 5,000 games.
-const selection = spawnSync(process.execPath, [join(projectRoot, 'tools/catalogue/bench-selection.mjs')], {
-  cwd: projectRoot,
-  stdio: 'inherit',
-});
-if (selection.status !== 0) process.exit(selection.status ?? 1);

@@ -3,13 +3,13 @@
 // animation) and during 100 pointer moves over a scratch card (the aim is none: the canvas erases and counts
 // without React), with the frames the page draws per second meanwhile; first the travel on the phone's path
 // under the component test setup. Needs a web export in dist/.
-//   node tools/bench-games.mjs [--runs 2]
+//   node tools/bench/bench-games.mjs [--runs 2]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { localMounts } from './mounts.mjs';
-import { projectRoot, startServer } from './server.mjs';
+import { localMounts } from '../server/mounts.mjs';
+import { projectRoot, startServer } from '../server/server.mjs';
 import { arg, chromiumPath, countCommits, requireExport } from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 2));

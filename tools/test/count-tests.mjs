@@ -2,7 +2,7 @@
 // A report that is missing or unreadable counts as one failure, so a runner that died cannot pass unseen.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { projectRoot } from './server.mjs';
+import { projectRoot } from '../server/server.mjs';
 
 let passed = 0;
 let failed = 0;

@@ -6,7 +6,7 @@
 //   main-thread time     per second on Home with the missions badge looping, and without it
 //   popup commits        React commits from the press that opens the reward popup to the end of its appearance
 //   (and the commits of the stack's card transition from Home to the missions screen)
-//   node tools/bench-web.mjs [--runs 5] [--app dir] [--app other-dir] [--no-build] [--modules]
+//   node tools/bench/bench-web.mjs [--runs 5] [--app dir] [--app other-dir] [--no-build] [--modules]
 // With no --app the app is exported to .tmp/bench/dist-app; each --app names a web export to measure instead (to
 // compare a change, pass the export before it and the one after). --modules lists each export's ten largest
 // packages (an export made with --source-maps).
@@ -16,9 +16,9 @@ import { basename, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { bundleModules } from './bundleModules.mjs';
-import { localMounts } from './mounts.mjs';
+import { localMounts } from '../server/mounts.mjs';
 import { chromiumPath, countCommits } from './benchSupport.mjs';
-import { projectRoot, startServer } from './server.mjs';
+import { projectRoot, startServer } from '../server/server.mjs';
 
 const args = process.argv.slice(2);
 const many = (name) => args.flatMap((a, i) => (a === `--${name}` ? [args[i + 1]] : []));

@@ -2,13 +2,13 @@
 // For each size it measures the time from the header's store icon to the first drawn grid cell, the JS heap
 // once the grid is drawn, and the frames per second while the grid is scrolled with the mouse wheel.
 // Needs a web export in dist/ (`npm run export:web`).
-//   node tools/catalogue/bench-store.mjs [--runs 3] [--sizes 50,5000] [--shot prefix]
+//   node tools/bench/bench-store.mjs [--runs 3] [--sizes 50,5000] [--shot prefix]
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { pagesMount } from '../pages.mjs';
-import { projectRoot, startServer } from '../server.mjs';
-import { createCatalogueMount } from './service.mjs';
-import { arg, chromiumPath, requireExport } from '../benchSupport.mjs';
+import { pagesMount } from '../server/pages.mjs';
+import { projectRoot, startServer } from '../server/server.mjs';
+import { createCatalogueMount } from '../catalogue/service.mjs';
+import { arg, chromiumPath, requireExport } from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 3));
 const sizes = arg('sizes', '50,5000').split(',').map(Number);

@@ -1,6 +1,6 @@
 // The local services that the development settings point at, mounted beside the web build.
-import { createAnalyticsMount } from './analytics/collector.mjs';
-import { createCatalogueMount } from './catalogue/service.mjs';
+import { createAnalyticsMount } from '../analytics/collector.mjs';
+import { createCatalogueMount } from '../catalogue/service.mjs';
 import { pagesMount } from './pages.mjs';
 
 /** Every local service, in the order the server tries them. */

@@ -123,4 +123,4 @@ export async function startServer({ distDir, port = 8080, mounts } = {}) {
   return { server, url: `http://127.0.0.1:${address.port}` };
 }
 
-export const projectRoot = resolve(fileURLToPath(new URL('..', import.meta.url)));
+export const projectRoot = resolve(fileURLToPath(new URL('../..', import.meta.url)));

@@ -1,5 +1,5 @@
 // Writes the app's small vector animations (src/assets/animations/*.json) from plain shape descriptions.
-// Run `node tools/make-animations.mjs` after changing a shape here; the JSON files are committed.
+// Run `node tools/art/make-animations.mjs` after changing a shape here; the JSON files are committed.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -13,7 +13,7 @@ import {
   rect,
   stroke,
 } from './lottie.mjs';
-import { projectRoot } from './server.mjs';
+import { projectRoot } from '../server/server.mjs';
 
 const SIZE = 200;
 const CENTRE = [SIZE / 2, SIZE / 2, 0];

@@ -2,7 +2,7 @@
 // them in Debian's chromium exactly as the quiz page does (react-native-web's font stack, the sizes and widths
 // of quizTextLayout.ts), and checks every text of the bank in the same boxes.
 //
-//   node src/screens/quiz/bank/measureQuizTextFit.mjs
+//   node tools/bench/measure-quiz-text-fit.mjs
 //
 // The limits it prints are the ones kept in quizQuestions.test.ts.
 import { existsSync, readFileSync } from 'node:fs';
@@ -10,7 +10,8 @@ import { createRequire } from 'node:module';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const here = dirname(fileURLToPath(import.meta.url));
+// The quiz's own folder: the layout and the bank are read from there.
+const here = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'screens', 'quiz', 'bank');
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
 const { chromium } = require('playwright-core');

@@ -2,7 +2,7 @@
 // settings, so the server sends them without compressing on each request. A copy is kept only when it is
 // smaller than the file; copies from an earlier run are replaced.
 //
-//   node tools/precompress.mjs [dir]     (dir: dist/ unless given)
+//   node tools/server/precompress.mjs [dir]     (dir: dist/ unless given)
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -5,12 +5,12 @@
 // medians of the bytes received and the first paints; then a second visit in the same profile after the brotli
 // one, which the cache answers.
 // Needs a web export in dist/ (`npm run export:web`).
-//   node tools/bench-serve.mjs [--runs 7]
+//   node tools/bench/bench-serve.mjs [--runs 7]
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { localMounts } from './mounts.mjs';
-import { projectRoot, startServer } from './server.mjs';
+import { localMounts } from '../server/mounts.mjs';
+import { projectRoot, startServer } from '../server/server.mjs';
 import { arg, chromiumPath, requireExport } from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 7));

@@ -2,11 +2,11 @@
 // against an almost empty one (5 entries), in headless chromium at 412 by 915. The two sizes run interleaved;
 // the figure is the median time from the press on the menu entry to the first row on the screen. Needs a web
 // export in dist/ (`npm run export:web`).
-//   node tools/bench-history.mjs [--runs 5]
+//   node tools/bench/bench-history.mjs [--runs 5]
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { localMounts } from './mounts.mjs';
-import { projectRoot, startServer } from './server.mjs';
+import { localMounts } from '../server/mounts.mjs';
+import { projectRoot, startServer } from '../server/server.mjs';
 import { arg, chromiumPath, requireExport } from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 5));

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
-import { projectRoot } from '../server.mjs';
+import { projectRoot } from '../server/server.mjs';
 
 async function loadRules() {
   const source = readFileSync(join(projectRoot, 'src/app/carouselSelection.ts'), 'utf8');

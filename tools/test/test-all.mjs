@@ -1,9 +1,9 @@
 // `npm test`: every layer in turn. A failing layer does not stop the later ones, but fails the run.
-// Each jest runner writes its JSON report to reports/, which tools/count-tests.mjs sums up.
+// Each jest runner writes its JSON report to reports/, which tools/test/count-tests.mjs sums up.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { projectRoot } from './server.mjs';
+import { projectRoot } from '../server/server.mjs';
 
 const reports = join(projectRoot, 'reports');
 rmSync(reports, { recursive: true, force: true });
@@ -30,7 +30,7 @@ const steps = [
     expoEnv,
   ],
   // The export as `npm start` serves it, precompressed copies included.
-  ['web export', process.execPath, [join(projectRoot, 'tools/export-web.mjs')], expoEnv],
+  ['web export', process.execPath, [join(projectRoot, 'tools/server/export-web.mjs')], expoEnv],
   ['browser tests', ...jest('jest.e2e.config.js', 'browser')],
 ];
 

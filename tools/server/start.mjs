@@ -6,7 +6,7 @@ import { localMounts } from './mounts.mjs';
 import { projectRoot, startServer } from './server.mjs';
 
 if (process.env.SKIP_EXPORT !== '1') {
-  const built = spawnSync(process.execPath, [join(projectRoot, 'tools/export-web.mjs')], {
+  const built = spawnSync(process.execPath, [join(projectRoot, 'tools/server/export-web.mjs')], {
     cwd: projectRoot,
     stdio: 'inherit',
   });

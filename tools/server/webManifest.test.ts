@@ -1,10 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
-import config from '../app.config';
+import config from '../../app.config';
 
 // The browser build's web app manifest and the page head that links it (public/, copied by the export as it is).
-const pub = join(__dirname, '..', 'public');
+const pub = join(__dirname, '..', '..', 'public');
 const manifest = JSON.parse(readFileSync(join(pub, 'manifest.webmanifest'), 'utf8'));
 const page = readFileSync(join(pub, 'index.html'), 'utf8');
 

@@ -38,8 +38,8 @@ beforeAll(async () => {
   put('index.html', indexHtml);
   put(BUNDLE, bundle);
   put(PICTURE, Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-  put('manifest.webmanifest', readFileSync(join(__dirname, '..', 'public', 'manifest.webmanifest')));
-  put('icons/icon-192.png', readFileSync(join(__dirname, '..', 'public', 'icons', 'icon-192.png')));
+  put('manifest.webmanifest', readFileSync(join(__dirname, '..', '..', 'public', 'manifest.webmanifest')));
+  put('icons/icon-192.png', readFileSync(join(__dirname, '..', '..', 'public', 'icons', 'icon-192.png')));
   put('metadata.json', '{"version":0}');
   put('.env', `TOKEN=${SECRET}`);
   // Copies left by an earlier run: one of a file that is gone, two of files that have changed since.

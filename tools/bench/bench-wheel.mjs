@@ -2,13 +2,13 @@
 // commits while the wheel turns (the aim is none: the spin is one declared animation), first on the phone's
 // path under the component test setup, then in headless chromium, with the frames the page draws per second
 // meanwhile. Needs a web export in dist/ (`npm run export:web`).
-//   node tools/bench-wheel.mjs [--runs 3] [--shot file.png]
+//   node tools/bench/bench-wheel.mjs [--runs 3] [--shot file.png]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { localMounts } from './mounts.mjs';
-import { projectRoot, startServer } from './server.mjs';
+import { localMounts } from '../server/mounts.mjs';
+import { projectRoot, startServer } from '../server/server.mjs';
 import { arg, chromiumPath, countCommits, requireExport } from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 3));
