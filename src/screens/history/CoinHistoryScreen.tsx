@@ -66,6 +66,8 @@ export function CoinHistoryScreen() {
       </View>
       <TwoWeeksChart totals={fortnight} width={width - 48} />
       <SectionList
+        // A long history scrolls: the keyboard can reach and scroll it too.
+        focusable
         sections={sections}
         keyExtractor={(row) => row.key}
         renderItem={({ item }) => <HistoryLine row={item} />}

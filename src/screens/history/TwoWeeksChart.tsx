@@ -23,7 +23,7 @@ export function TwoWeeksChart({ totals, width }: { totals: readonly DayTotal[]; 
   const height = HEAD_ROOM + PLOT_HEIGHT + SPENT_ROW;
   const anySpent = totals.some((t) => t.spent > 0);
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID="two-weeks-chart">
       <View style={styles.head}>
         <Text style={styles.title}>Last 14 days</Text>
         <View style={styles.legend}>

@@ -52,7 +52,9 @@ export function PackProgressRow({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={progress.line}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
     >
       <Text style={[styles.line, progress.kind === 'ready' && styles.readyLine]} numberOfLines={1}>
         {progress.line}

@@ -10,7 +10,7 @@ const DAY = 86_400_000;
 const progressBar = () => screen.getByRole('progressbar');
 const shown = () => {
   const bar = progressBar();
-  return [bar.props.accessibilityLabel, bar.props.accessibilityValue?.now];
+  return [bar.props.accessibilityLabel, bar.props['aria-valuenow']];
 };
 
 describe('the way to the next pack', () => {
