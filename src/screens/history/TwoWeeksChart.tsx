@@ -65,6 +65,7 @@ export function TwoWeeksChart({ totals, width }: { totals: readonly DayTotal[]; 
                       y={HEAD_ROOM + PLOT_HEIGHT - filled - 4}
                       fill={colors.gold}
                       fontSize={11}
+                      fontFamily="sans-serif"
                       fontWeight="bold"
                       textAnchor="middle"
                     >
