@@ -8,6 +8,7 @@ import quizPicture from '@/assets/images/quiz.png';
 import scratchPicture from '@/assets/images/scratch.png';
 import storeBanner from '@/assets/images/store-banner.png';
 import wheelPicture from '@/assets/images/wheel.png';
+import { useScreenSize } from '@/platform/screen';
 import { useServices } from '@/services/ServicesContext';
 import type { CoinSource } from '@/state/coinHistory';
 import { useGlobal } from '@/state/GlobalContext';
@@ -20,6 +21,8 @@ import {
   todayTotals,
   type HistoryRow,
 } from './historyRules';
+import { TwoWeeksChart } from './TwoWeeksChart';
+import { dailyTotals } from './twoWeeks';
 
 const ICONS: Record<CoinSource, ImageSourcePropType> = {
   spin: wheelPicture,
@@ -45,6 +48,9 @@ export function CoinHistoryScreen() {
   const sections = useMemo(() => historySections(coinHistory, now), [coinHistory, day]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `now` is read through `day`
   const today = useMemo(() => todayTotals(coinHistory, now), [coinHistory, day]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `now` is read through `day`
+  const fortnight = useMemo(() => dailyTotals(coinHistory, now), [coinHistory, day]);
+  const { width } = useScreenSize();
 
   return (
     <View style={styles.page}>
@@ -58,7 +64,10 @@ export function CoinHistoryScreen() {
           <Text style={styles.summaryBalance}>{globalCoins} Coins</Text>
         </View>
       </View>
+      <TwoWeeksChart totals={fortnight} width={width - 48} />
       <SectionList
+        // A long history scrolls: the keyboard can reach and scroll it too.
+        focusable
         sections={sections}
         keyExtractor={(row) => row.key}
         renderItem={({ item }) => <HistoryLine row={item} />}

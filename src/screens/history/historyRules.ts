@@ -17,10 +17,10 @@ export const SOURCE_NAMES: Record<CoinSource, string> = {
 export const GAIN_COLOUR = '#44FF95';
 export const LOSS_COLOUR = '#FF8444';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A local calendar day as a number that sorts: 20261223. */
-const dayKey = (at: Date) => at.getFullYear() * 10000 + (at.getMonth() + 1) * 100 + at.getDate();
+export const dayKey = (at: Date) => at.getFullYear() * 10000 + (at.getMonth() + 1) * 100 + at.getDate();
 
 /** "Today", "Yesterday", or the day in fixed English ("Dec 21, 2026"), by the phone's local calendar. */
 export function dayLabel(at: Date, now: Date): string {

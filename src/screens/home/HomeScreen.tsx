@@ -19,6 +19,7 @@ import { useScreenSize } from '@/platform/screen';
 import { AlertDialog } from '@/widgets/AlertDialog';
 import { GameCarousel } from '@/widgets/GameCarousel';
 import { PopupPortal } from '@/widgets/PopupLayer';
+import { NextPackProgress } from '@/screens/withdrawal/PackProgressRow';
 import { AboutDialog } from './AboutDialog';
 import { HeaderItems, HomeMenu } from './HomeHeader';
 import {
@@ -84,6 +85,12 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           </Text>
           <Text style={styles.gold}>Coins</Text>
         </View>
+        {/* The way to the next pack, just under the balance. */}
+        <NextPackProgress
+          balance={home.globalCoins}
+          waitingStart={home.waitingStart}
+          style={[styles.packProgress, { width: width * 0.93 }]}
+        />
         <GameCarousel
           gameList={home.gamesForCarousel}
           onMoreBtnPressed={() => navigation.navigate('Gamezop')}
@@ -192,6 +199,7 @@ const styles = StyleSheet.create({
   raised: { marginBottom: 14 },
   gold: { color: colors.gold, fontSize: 15, fontWeight: 'bold' },
   amount: { color: colors.gold, fontSize: 30, fontWeight: 'bold' },
+  packProgress: { marginTop: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 10 },
   tile: {
     borderWidth: 2,

@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/share';
 import { useGlobal } from '@/state/GlobalContext';
 import { openInAppBrowser } from '@/widgets/openInAppBrowser';
-import { writeComingDate } from '@/state/comingDate';
+import { readComingDate, writeComingDate } from '@/state/comingDate';
 import { STORED_KEYS } from '@/state/rewardState';
 import { startWrite } from '@/state/storeWrite';
 import { missionsBadgeLit } from '@/screens/missions/missionRules';
@@ -32,12 +32,16 @@ export function useHomeScreen() {
   });
   const [ruledCoins, setRuledCoins] = useState(globalCoins);
   const [menuOpen, setMenuOpen] = useState(false);
+  // The start of the withdrawal waits as stored: the date this screen writes at opening and at every change of
+  // the balance in a run that rewrites it, else the one read at opening.
+  const [waitingStart, setWaitingStart] = useState(() => clock.now());
   const askedForAd = useRef(false);
   const drop = (dialog: HomeDialog) => setDialogs((line) => dropDialog(line, dialog));
 
   // The rate rule follows the balance while drawing (opening included); the date is written after the drawing.
   if (ruledCoins !== globalCoins) {
     setRuledCoins(globalCoins);
+    if (!isDoneBoarding) setWaitingStart(clock.now());
     const change = rateDialogChange(globalCoins, isRatedTheApp);
     if (change !== 'keep')
       setDialogs((line) => (change === 'show' ? askDialog(line, 'rate') : dropDialog(line, 'rate')));
@@ -45,9 +49,16 @@ export function useHomeScreen() {
 
   const recordComingDate = useEffectEvent(() => {
     if (isDoneBoarding) return;
-    const at = clock.now();
+    const at = waitingStart;
     log.debug('Time Added', at.toISOString());
     writeComingDate(storage, log, at);
+  });
+
+  const readWaitingStart = useEffectEvent(() => {
+    if (!isDoneBoarding) return;
+    readComingDate(storage, log)
+      .then((stored) => stored && setWaitingStart(stored))
+      .catch(() => {});
   });
 
   const askForAd = useEffectEvent(() => reward.displayInterstitialAd());
@@ -62,12 +73,15 @@ export function useHomeScreen() {
     askForAd();
   }, []);
 
+  useEffect(() => readWaitingStart(), []);
+
   // Stable, so the header items are installed only at opening and when the menu opens or closes.
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
 
   return {
     globalCoins,
+    waitingStart,
     gamesForCarousel: reward.gamesForCarousel,
     badgeLit: missionsBadgeLit(reward),
     /** The one dialog drawn now, if any; a dialog asked for while another shows waits for it to close. */

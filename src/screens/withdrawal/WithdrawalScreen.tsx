@@ -13,6 +13,7 @@ import { RequestList } from './RequestList';
 import { useRequestList } from './useRequestList';
 import { useWithdrawal } from './useWithdrawal';
 import { BUTTON_GREEN } from './buttonColours';
+import { NextPackProgress } from './PackProgressRow';
 
 /** The balance at the header's right end, set once when the screen opens. */
 export function HeaderBalance({ balance }: { balance: number }) {
@@ -44,6 +45,7 @@ export function WithdrawalScreen({ navigation }: ScreenProps<'WithdrawalScreen'>
   return (
     <View style={styles.page}>
       <ScrollView>
+        <NextPackProgress balance={balance} waitingStart={screen.waitingStart} style={styles.packProgress} />
         <View style={styles.grid}>
           {PACKS.map((pack) => (
             <View key={pack.price} style={[styles.card, { width: width * 0.46 }]}>
@@ -90,6 +92,7 @@ export function WithdrawalScreen({ navigation }: ScreenProps<'WithdrawalScreen'>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.frame },
+  packProgress: { marginHorizontal: 12, marginTop: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', paddingVertical: 12 },
   card: {
     backgroundColor: colors.panel,

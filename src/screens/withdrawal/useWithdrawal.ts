@@ -39,6 +39,7 @@ export function useWithdrawal(proceed: (requestedItem: number) => void) {
 
   return {
     balance,
+    waitingStart,
     alert,
     press(pack: Pack) {
       const answer = answerFor(pack, balance, waitingStart, clock.now());
