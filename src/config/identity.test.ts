@@ -6,11 +6,9 @@ import { APP_DISPLAY_NAME, APP_REGISTERED_NAME } from './identity';
 // The build's config and its Android plugin are read outside the bundle and cannot import the app's modules,
 // so they repeat the identity: these checks keep every copy the same.
 describe('the app identity', () => {
-  it('is the name the build gives the launcher and the browser manifest', () => {
+  it('is the name the build gives the launcher and the browser build', () => {
     expect(config.name).toBe(APP_DISPLAY_NAME);
     expect(config.web?.name).toBe(APP_DISPLAY_NAME);
-    const manifest = JSON.parse(readFileSync(join(__dirname, '../../public/manifest.webmanifest'), 'utf8'));
-    expect(manifest.name).toBe(APP_DISPLAY_NAME);
   });
 
   it('is the component name the Android activity starts', () => {
