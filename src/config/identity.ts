@@ -1,6 +1,7 @@
 /**
- * The app's identity, written once: the root, the screens and the build's own config take it from here.
- * Nothing is imported, so the build's config can read this file as it is.
+ * The app's identity, written once for the bundle: the root and the screens take it from here. The build's
+ * config (app.config.ts) and the Android plugin are read outside the bundle and repeat it; identity.test.ts
+ * keeps every copy the same.
  */
 
 /** The name the platform starts the app under (the Android activity's component name says it too). */
