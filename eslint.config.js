@@ -65,6 +65,14 @@ const layerZones = [
     from: ['./src/app', './src/screens', './src/store'],
     message: 'Widgets import no screen, store or app module.',
   },
+  {
+    // The route table needs the screens themselves; a screen's rules, hooks and views stay its own.
+    target: './src/app',
+    from: ['./src/screens/**', './src/store/**'],
+    except: ['**/*Screen.tsx', '**/src/store/popularGames.ts', '**/src/store/catalogueClients.ts'],
+    message:
+      'The root imports a screen only for the route table, and from the store only its seed list and clients; what more than one room needs belongs below them (src/config, src/state).',
+  },
 ];
 
 module.exports = defineConfig([

@@ -2,21 +2,20 @@ import '@expo/metro-runtime';
 import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from '@/app/AppRoot';
+import { APP_REGISTERED_NAME } from '@/config/identity';
 import { rememberRunningApp } from '@/platform/exitApp';
 import { TabGate } from '@/platform/tabGate';
-
-export const APP_NAME = 'Tavrenix';
 
 /** The app, in the one browser tab that holds it (on a phone, always). */
 function App() {
   return createElement(TabGate, null, createElement(AppRoot));
 }
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+AppRegistry.registerComponent(APP_REGISTERED_NAME, () => App);
 
 if (Platform.OS === 'web') {
   // In the browser runApplication hands back the root it rendered (typed for the phone, where it returns nothing).
-  const running = AppRegistry.runApplication(APP_NAME, {
+  const running = AppRegistry.runApplication(APP_REGISTERED_NAME, {
     rootTag: document.getElementById('root'),
   }) as unknown;
   rememberRunningApp(running as { unmount(): void });

@@ -12,7 +12,7 @@ module.exports = {
     '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/src/test/setupComponents.ts',
   ],
-  setupFilesAfterEnv: ['<rootDir>/src/test/failOnConsole.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/failOnConsole.ts', '<rootDir>/src/test/setupPlatformFakes.ts'],
   // Every test runs on fake timers, so its length does not depend on the machine; the limit only has to
   // outlast a machine that is busy with other work.
   testTimeout: 30000,

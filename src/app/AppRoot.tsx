@@ -20,7 +20,7 @@ import { defaultServices, type Services } from '@/services/services';
 import { settings } from '@/config/settings';
 import { AccessAllowedContext } from '@/services/AccessContext';
 import { ServicesContext } from '@/services/ServicesContext';
-import { APP_DISPLAY_NAME } from '@/screens/home/homeRules';
+import { APP_DISPLAY_NAME } from '@/config/identity';
 
 /** The browser tab's title: the shown screen's title, or the app's name for a screen without one. */
 const documentTitle = {

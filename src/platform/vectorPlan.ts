@@ -102,13 +102,6 @@ function memberText(member: Member, value: number[], width: number, height: numb
   }
 }
 
-const cssName: Record<Member, string> = {
-  translate: 'translate',
-  rotate: 'rotate',
-  scale: 'scale',
-  opacity: 'opacity',
-};
-
 /** The easing of one keyframe towards the next, as CSS. */
 function easingOf(key: Key): string {
   if (key.h === 1) return 'steps(1, end)';
@@ -129,13 +122,13 @@ function keyframesRule(
   const at = (t: number) => round(Math.min(100, Math.max(0, ((t - frames.start) / span) * 100)));
   const text = (key: Key) => memberText(member, list(key.s), size.width, size.height);
   const steps: string[] = [];
-  if (keys[0].t > frames.start) steps.push(`0% { ${cssName[member]}: ${text(keys[0])}; }`);
+  if (keys[0].t > frames.start) steps.push(`0% { ${member}: ${text(keys[0])}; }`);
   keys.forEach((key, index) => {
     const easing = index < keys.length - 1 ? ` animation-timing-function: ${easingOf(key)};` : '';
-    steps.push(`${at(key.t)}% { ${cssName[member]}: ${text(key)};${easing} }`);
+    steps.push(`${at(key.t)}% { ${member}: ${text(key)};${easing} }`);
   });
   if (keys[keys.length - 1].t < frames.end) {
-    steps.push(`100% { ${cssName[member]}: ${text(keys[keys.length - 1])}; }`);
+    steps.push(`100% { ${member}: ${text(keys[keys.length - 1])}; }`);
   }
   return `@keyframes ${name} { ${steps.join(' ')} }`;
 }

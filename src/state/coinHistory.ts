@@ -1,6 +1,9 @@
 import { decodeList, isStoredDateTime, type Decoded } from './decoders';
+import type { CoinEntry, CoinSource } from './types';
 
-/** Where a change of the balance came from. */
+export type { CoinEntry, CoinSource } from './types';
+
+/** Every source a stored entry may name; the type lists the same, so neither can drift from the other. */
 export const COIN_SOURCES = [
   'spin',
   'golden',
@@ -12,12 +15,11 @@ export const COIN_SOURCES = [
   'rating',
   'withdrawal',
   'other',
-] as const;
-
-export type CoinSource = (typeof COIN_SOURCES)[number];
-
-/** One change of the balance: when, by how much, the balance after it, and its source. */
-export type CoinEntry = { at: string; change: number; balance: number; source: CoinSource };
+] as const satisfies readonly CoinSource[];
+// A source that the type names and the list leaves out fails to compile here.
+const everySourceListed: Exclude<CoinSource, (typeof COIN_SOURCES)[number]> extends never ? true : false =
+  true;
+void everySourceListed;
 
 /** The ledger's own key; the balance itself stays under `total_coins`, and never depends on this one. */
 export const COIN_HISTORY_KEY = 'coin_history';

@@ -1,7 +1,7 @@
 import type { Logger } from '@/platform/log';
 import type { KeyValueStore } from '@/platform/storage';
 import { decodeDate } from './decoders';
-import { startWrite } from './storeWrite';
+import { startWrite } from './keyWrite';
 
 /** The start of every withdrawal waiting period: written at the first run and at every withdrawal. */
 export const COMING_DATE_KEY = 'coming_date';

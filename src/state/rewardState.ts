@@ -14,7 +14,7 @@ import {
 } from './decoders';
 import { COIN_HISTORY_KEY, decodeCoinHistory, withEntry, type CoinSource } from './coinHistory';
 import { boundedExpiry, nextLocalMidnight } from './nextMidnight';
-import { startWrite } from './storeWrite';
+import { startWrite } from './keyWrite';
 import {
   MISSION_NAMES,
   type IsRight,

@@ -1,8 +1,23 @@
 import type { CatalogueRecord } from '@/state/catalogueRecord';
-import type { CoinEntry, CoinSource } from './coinHistory';
 
 /** 0 none, 1 right, 2 wrong. */
 export type AnswerMark = 0 | 1 | 2;
+
+/** Where a change of the balance came from. */
+export type CoinSource =
+  | 'spin'
+  | 'golden'
+  | 'scratch'
+  | 'quiz'
+  | 'mission'
+  | 'promotion'
+  | 'store'
+  | 'rating'
+  | 'withdrawal'
+  | 'other';
+
+/** One change of the balance: when, by how much, the balance after it, and its source. */
+export type CoinEntry = { at: string; change: number; balance: number; source: CoinSource };
 
 export type MissionEntry = { name: string; isCollected: boolean };
 

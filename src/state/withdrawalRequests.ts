@@ -1,7 +1,7 @@
 import type { Logger } from '@/platform/log';
 import type { KeyValueStore } from '@/platform/storage';
 import { decodeList, isStoredDateTime, type Decoded } from './decoders';
-import { startWrite } from './storeWrite';
+import { startWrite } from './keyWrite';
 
 /**
  * The user's own receipts of the withdrawals asked for. Kept apart from the balance and the waits: nothing

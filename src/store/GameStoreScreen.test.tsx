@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { CatalogueRecord } from '@/state/catalogueRecord';
 import { nextLocalMidnight } from '@/state/nextMidnight';
+// The journeys drive the platform's app-state notices through the shared fake.
+import { lifecycle } from '@/test/platformFakes';
 import { renderRoutes, renderWithApp } from '@/test/render';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { openInAppBrowser } from '@/widgets/openInAppBrowser';
@@ -9,30 +11,12 @@ import { useGameStore, type GameStore } from './useGameStore';
 
 jest.mock('@/widgets/openInAppBrowser', () => ({ openInAppBrowser: jest.fn() }));
 
-// The platform's app-state notices: a small emitter the journeys drive.
-type MockListener = (appState: string) => void;
-jest.mock('@/platform/lifecycle', () => {
-  const listeners = new Set<MockListener>();
-  return {
-    subscribeAppState: (listener: MockListener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    emitAppState: (appState: string) => listeners.forEach((listener) => listener(appState)),
-    listenerCount: () => listeners.size,
-  };
-});
-
 // Both catalogues answer when and how a journey says.
 jest.mock('./catalogueClients', () => ({
   gamezopClient: { getGames: jest.fn() },
   atmegameClient: { getGames: jest.fn() },
 }));
 
-const lifecycle = jest.requireMock('@/platform/lifecycle') as {
-  emitAppState(state: string): void;
-  listenerCount(): number;
-};
 const getGamezop = gamezopClient.getGames as jest.Mock;
 const getAtmegame = atmegameClient.getGames as jest.Mock;
 const opened = openInAppBrowser as jest.Mock;
@@ -113,14 +97,14 @@ const playButton = (code: string) => screen.getAllByRole('button', { name: `Play
 /** Presses "Play" on a grid game, whose page takes the foreground, and lets the opening animation end. */
 async function play(code: string, { leaves = true } = {}) {
   fireEvent.press(playButton(code));
-  if (leaves) act(() => lifecycle.emitAppState('background'));
+  if (leaves) act(() => lifecycle.emit('background'));
   await advance(1000);
 }
 
 /** The page becomes the foreground again after `ms` away. */
 async function returnAfter(ms: number) {
   await advance(ms);
-  act(() => lifecycle.emitAppState('active'));
+  act(() => lifecycle.emit('active'));
   await advance(0);
 }
 

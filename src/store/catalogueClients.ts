@@ -1,6 +1,6 @@
 import { redact, settings } from '@/config/settings';
 import type { CatalogueRecord } from '@/state/catalogueRecord';
-import { acceptAtmegameRecords, acceptRecords } from './catalogueRecord';
+import { acceptAtmegameRecords, acceptRecords } from './catalogueValidation';
 
 /** A request that has had no answer by then fails like no answer at all. */
 export const CATALOGUE_TIME_LIMIT_MS = 20_000;

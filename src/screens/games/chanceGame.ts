@@ -62,7 +62,7 @@ export type PlayStep =
  * The steps of the popup's dismissal:
  * - `expiryIfLast`, as above, with the stock already lowered;
  * - `credit`: a prize that is not 0 is credited and added to the shown balance;
- * - `hidePopup`; `showVeil` (the veil is drawn whenever no play is under way, so it shows with the popup gone);
+ * - `hidePopup` (a game with a veil draws it whenever no play is under way, so it shows with the popup gone);
  * - `resetMotion`: the motion back to rest at once;
  * - `deal`: a new board or card, by the balance that includes the prize just credited;
  * - `restartWait`; `ad`: ask for an interstitial ad; `unlight`: the marked cells go dark;
@@ -72,7 +72,6 @@ export type DismissStep =
   | 'expiryIfLast'
   | 'credit'
   | 'hidePopup'
-  | 'showVeil'
   | 'resetMotion'
   | 'deal'
   | 'restartWait'
@@ -257,8 +256,6 @@ export function transition<D>(
       }
       case 'hidePopup':
         next.stage = 'idle';
-        break;
-      case 'showVeil':
         break;
       case 'resetMotion':
         effects.push({ kind: 'resetMotion' });

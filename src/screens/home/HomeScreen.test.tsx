@@ -6,6 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/links';
 import { createMemoryStore } from '@/platform/memoryStore';
 import { shareText } from '@/platform/share';
+import { appInfo, share } from '@/test/platformFakes';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { openInAppBrowser } from '@/widgets/openInAppBrowser';
 import { SHARE_MESSAGE } from './homeRules';
@@ -15,10 +16,6 @@ const START = new Date(Date.UTC(2026, 5, 1, 12, 0, 0, 0));
 /** Home over a loaded state, as after the splash; the wall clock starts at noon on 1 June unless told. */
 const renderHome = (options: TestAppOptions = {}) => renderRoutes({ startAt: START, ...options });
 
-jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
-jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/appInfo', () => ({ appVersionName: () => '3.4.5' }));
 jest.mock('@/widgets/openInAppBrowser', () => ({ openInAppBrowser: jest.fn() }));
 
 const ONBOARDING = ' Why Ads Are Important';
@@ -230,14 +227,14 @@ describe('home screen', () => {
     expect(screen.queryByText('Privacy Policy')).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
 
-    jest.mocked(shareText).mockRejectedValueOnce(new Error('No share sheet'));
+    share.answers.next(new Error('No share sheet'));
     fireEvent.press(screen.getByLabelText('Menu'));
     fireEvent.press(screen.getByText('Share App'));
     await advance(10);
     expect(showAlert).toHaveBeenCalledWith('No share sheet');
 
     // Without a share sheet the text went to the clipboard: the user is told.
-    jest.mocked(shareText).mockResolvedValueOnce('copied');
+    share.answers.next('copied');
     fireEvent.press(screen.getByLabelText('Menu'));
     fireEvent.press(screen.getByText('Share App'));
     await advance(10);
@@ -246,6 +243,7 @@ describe('home screen', () => {
 
   it('menu: privacy page in the in-app browser, About with version and authors, a touch outside closes it', async () => {
     await renderHome({ store: boarded() });
+    appInfo.version = '3.4.5';
     fireEvent.press(screen.getByLabelText('Menu'));
     fireEvent.press(screen.getByLabelText('Close menu'));
     expect(screen.queryByText('Share App')).toBeNull();

@@ -1,3 +1,4 @@
+import { APP_DISPLAY_NAME } from '@/config/identity';
 import type { RootStackParamList, RouteName } from '@/navigation/routeParams';
 
 export const RATE_THRESHOLD = 350;
@@ -56,8 +57,6 @@ export const WITHDRAW_BORDER = {
   bottom: '#F44336',
   left: '#03A9F4',
 } as const;
-
-export const APP_DISPLAY_NAME = 'Crestline - Earn VX For KRVA';
 
 export const SHARE_MESSAGE = `Earn Free VX And Crestline By Playing Exciting Games, Download Now. App Name ---> "${APP_DISPLAY_NAME}"`;
 

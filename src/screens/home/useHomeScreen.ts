@@ -7,7 +7,7 @@ import { useGlobal } from '@/state/GlobalContext';
 import { openInAppBrowser } from '@/widgets/openInAppBrowser';
 import { readComingDate, writeComingDate } from '@/state/comingDate';
 import { STORED_KEYS } from '@/state/rewardState';
-import { startWrite } from '@/state/storeWrite';
+import { startWrite } from '@/state/keyWrite';
 import { missionsBadgeLit } from '@/screens/missions/missionRules';
 import { askDialog, dropDialog, rateDialogChange, SHARE_MESSAGE, type HomeDialog } from './homeRules';
 

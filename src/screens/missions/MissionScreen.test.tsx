@@ -6,8 +6,6 @@ import { createTestApp, renderWithApp, AppProviders, type TestApp } from '@/test
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { MissionScreen } from './MissionScreen';
 
-jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
-
 const NOW = new Date(2026, 11, 23, 15, 0, 0);
 const collectedText = (...positions: number[]) =>
   JSON.stringify(MISSION_NAMES.map((name, i) => ({ name, isCollected: positions.includes(i) })));

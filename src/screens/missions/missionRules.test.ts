@@ -8,7 +8,6 @@ import {
   rowLook,
   withCollected,
   withoutDonePromotions,
-  withoutRow,
   type MissionEntry,
   type MissionListRow,
   type RowFields,
@@ -223,10 +222,11 @@ describe('promotion rows and their flags', () => {
     expect(row(after, 'Play Spin & Win').collected).toBe(true);
   });
 
-  it('a paid promotion leaves the list by its title', () => {
-    expect(titles(withoutRow(buildMissionRows(fresh), 'Follow On Instagram'))).not.toContain(
-      'Follow On Instagram',
-    );
+  it('a paid promotion leaves the list, and only that one', () => {
+    const rows = buildMissionRows(fresh);
+    expect(titles(rows)).toContain('Follow On Instagram');
+    const after = withoutDonePromotions(rows, { isUserSubscribedGlobal: false, isFollowing: true });
+    expect(titles(after)).toEqual(titles(rows).filter((title) => title !== 'Follow On Instagram'));
   });
 });
 

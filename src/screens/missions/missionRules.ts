@@ -164,10 +164,6 @@ export function withoutDonePromotions(
   );
 }
 
-export function withoutRow(rows: readonly MissionListRow[], title: string): MissionListRow[] {
-  return rows.filter((row) => row.title !== title);
-}
-
 export function withCollected(rows: readonly MissionListRow[], title: string): MissionListRow[] {
   return rows.map((row) =>
     row.type === 'MISSION' && row.title === title ? { ...row, collected: true } : row,

@@ -4,13 +4,10 @@ import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/links';
 import { shareText } from '@/platform/share';
+import { share } from '@/test/platformFakes';
 import { renderRoutes } from '@/test/render';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { SHARE_MESSAGES } from './promoRules';
-
-jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
-jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => {}) }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -89,7 +86,7 @@ describe('promotion screen', () => {
   });
 
   it('a failed share shows its message in the simple alert', async () => {
-    jest.mocked(shareText).mockRejectedValueOnce(new Error('No app can share this'));
+    share.answers.next(new Error('No app can share this'));
     await openPromo();
     fireEvent.press(button('Share Now'));
     await act(async () => {});

@@ -9,9 +9,6 @@ import { createMemoryStore } from '@/platform/memoryStore';
 import { renderRoutes } from '@/test/render';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
-
 /** The result screen as "Result" leaves it: the only route of a fresh stack. */
 async function openResult(won: number, stored: Record<string, string> = {}) {
   const app = await renderRoutes({

@@ -1,6 +1,6 @@
 import { QUIZ_SECTIONS } from '@/screens/quiz/bank/quizTypes';
 import type { IsRight, QuizResult } from '@/state/types';
-import { fixtureBank, fixtureRightPlace } from './fixtureBank';
+import { fixtureBank, fixtureRightPlace } from '@/test/fixtureBank';
 import {
   answerTap,
   answeredCount,

@@ -1,24 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
-import { captureJpeg } from '@/platform/capture';
 import { composeMail } from '@/platform/mail';
 import type { WithdrawalRequest } from '@/state/withdrawalRequests';
+import * as platform from '@/test/platformFakes';
 import { renderRoutes, type TestAppOptions } from '@/test/render';
 import { advance, useFakeTimePerTest } from '@/test/timers';
-import { EIGHT_DAYS_BACK, NOW, storedWith } from './withdrawalFixtures';
+import { EIGHT_DAYS_BACK, NOW, storedWith } from '@/test/withdrawalFixtures';
 
-jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/platform/appInfo', () => ({ appVersionName: () => '1.4' }));
-jest.mock('@/platform/capture', () => ({ captureJpeg: jest.fn() }));
-jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
-jest.mock('@/platform/mail', () => ({ composeMail: jest.fn(async () => ({ ok: true })) }));
-jest.mock('@/platform/storagePermission', () => ({
-  requestStoragePermission: jest.fn(async () => 'granted'),
-}));
-
-const capture = jest.mocked(captureJpeg);
 const mail = jest.mocked(composeMail);
 const alert = jest.mocked(showAlert);
 
@@ -68,20 +57,18 @@ const rowTexts = () =>
       .map((t) => t.props.children),
   );
 
-let shots = 0;
 /** What the card read each time it was captured. */
 let captured: { identification: string; date: string; sentence: string }[] = [];
 beforeEach(() => {
   jest.clearAllMocks();
   captured = [];
-  capture.mockImplementation(async () => {
+  platform.capture.onCapture = () => {
     captured.push({
       identification: String(screen.getByLabelText('Identification').props.children),
       date: String(screen.getByLabelText('Date').props.children),
       sentence: String(screen.getByText(/^Hi, My name is/).props.children),
     });
-    return `file:///data/user/0/com.tavrenix/cache/shot-${++shots}.jpg`;
-  });
+  };
 });
 
 describe('the withdrawal receipts', () => {
@@ -138,11 +125,11 @@ describe('the withdrawal receipts', () => {
     const app = await open({ stored: storedWith(6150) });
     act(() => app.navigation.navigate('ImageGeneratorScreen', requestOf('India')));
     await advance(10);
-    mail.mockResolvedValueOnce({ ok: false, error: 'E_COMPOSE', event: 'No mail app' });
+    platform.mail.answers.next({ ok: false, error: 'E_COMPOSE', event: 'No mail app' });
     await press('Generate');
     await advance(700);
     await press('Submit');
-    act(() => alert.mock.calls[0][2]![0].onPress!());
+    act(() => platform.alert.press('Ok'));
     await advance(10);
     expect(rowTexts().map((texts) => texts[2])).toEqual(['Image not sent']);
   });
@@ -174,7 +161,7 @@ describe('the withdrawal receipts', () => {
       },
     ]);
     expect(mail).toHaveBeenCalledTimes(1);
-    expect(mail).toHaveBeenCalledWith({ ...MAIL, attachment: attachment(shots) });
+    expect(mail).toHaveBeenCalledWith({ ...MAIL, attachment: attachment(platform.capture.count) });
     expect(screen.queryByLabelText('Identification')).toBeNull();
     expect(rowTexts().map((texts) => texts[2])).toEqual(['Image not sent', 'Mail opened']);
     const list = JSON.parse(app.store.data.get('withdrawal_requests')!) as WithdrawalRequest[];
@@ -189,7 +176,7 @@ describe('the withdrawal receipts', () => {
     const app = await open({
       stored: { ...storedWith(150), withdrawal_requests: JSON.stringify([stored('a', NOW)]) },
     });
-    capture.mockRejectedValueOnce(new Error('no surface'));
+    platform.capture.answers.next(new Error('no surface'));
     await press('Send Again');
     expect(app.lines).toContainEqual(['Capture failed', new Error('no surface')]);
     expect(alert).toHaveBeenLastCalledWith(
@@ -199,7 +186,7 @@ describe('the withdrawal receipts', () => {
     );
     expect(mail).not.toHaveBeenCalled();
 
-    mail.mockResolvedValueOnce({ ok: false, error: 'E_COMPOSE', event: 'No mail app' });
+    platform.mail.answers.next({ ok: false, error: 'E_COMPOSE', event: 'No mail app' });
     await press('Send Again');
     expect(alert).toHaveBeenLastCalledWith('E_COMPOSE', 'No mail app', [{ text: 'OK' }]);
     expect(rowTexts().map((texts) => texts[2])).toEqual(['Image not sent']);

@@ -9,20 +9,11 @@ import { exitApp } from '@/platform/exitApp';
 import { composeMail } from '@/platform/mail';
 import { requestStoragePermission } from '@/platform/storagePermission';
 import type { ScreenProps } from '@/navigation/navigation';
+import * as platform from '@/test/platformFakes';
 import { AppProviders, createTestApp, renderRoutes, type TestAppOptions } from '@/test/render';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { ImageGeneratorScreen } from './ImageGeneratorScreen';
-import { EIGHT_DAYS_BACK, NOW, storedWith } from './withdrawalFixtures';
-
-jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/platform/appInfo', () => ({ appVersionName: () => '1.4' }));
-jest.mock('@/platform/capture', () => ({ captureJpeg: jest.fn() }));
-jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
-jest.mock('@/platform/mail', () => ({ composeMail: jest.fn(async () => ({ ok: true })) }));
-jest.mock('@/platform/storagePermission', () => ({
-  requestStoragePermission: jest.fn(async () => 'granted'),
-}));
+import { EIGHT_DAYS_BACK, NOW, storedWith } from '@/test/withdrawalFixtures';
 
 const capture = jest.mocked(captureJpeg);
 const mail = jest.mocked(composeMail);
@@ -56,11 +47,7 @@ async function fillForm(name = 'Player One', id = '51234567') {
   await press('Next');
 }
 
-let shots = 0;
-beforeEach(() => {
-  jest.clearAllMocks();
-  capture.mockImplementation(async () => `file:///data/user/0/com.tavrenix/cache/shot-${++shots}.jpg`);
-});
+beforeEach(() => jest.clearAllMocks());
 
 describe('the withdrawal road', () => {
   useFakeTimePerTest();
@@ -124,7 +111,7 @@ describe('the withdrawal road', () => {
       body: "Please Don't forget to give us 5 stars rating & a good Review after getting your payment. ",
       isHtml: true,
       attachment: {
-        path: `/data/user/0/com.tavrenix/cache/shot-${shots}.jpg`,
+        path: `/data/user/0/com.tavrenix/cache/shot-${platform.capture.count}.jpg`,
         name: 'Withdrawal Image',
         mimeType: 'image/jpeg',
       },
@@ -160,7 +147,7 @@ describe('the withdrawal road', () => {
     const app = await openWithdrawal(6150);
     await press('6000 Coins');
     await fillForm();
-    capture.mockRejectedValueOnce(new Error('no surface'));
+    platform.capture.answers.next(new Error('no surface'));
     await press('Generate');
     expect(app.lines).toContainEqual(['Capture failed', new Error('no surface')]);
     expect(alert).toHaveBeenCalledWith('', 'The image could not be made. Please press Generate again.', [
@@ -176,7 +163,7 @@ describe('the withdrawal road', () => {
     const app = await openWithdrawal(6150);
     await press('6000 Coins');
     await fillForm();
-    mail.mockResolvedValueOnce({ ok: false, error: 'E_COMPOSE', event: 'No mail app' });
+    platform.mail.answers.next({ ok: false, error: 'E_COMPOSE', event: 'No mail app' });
     await press('Generate');
     await advance(700);
     await press('Submit');
@@ -184,8 +171,7 @@ describe('the withdrawal road', () => {
       { text: 'Ok', onPress: expect.any(Function) },
       { text: 'Cancel', onPress: expect.any(Function) },
     ]);
-    const buttons = alert.mock.calls[0][2]!;
-    act(() => buttons[1].onPress!());
+    act(() => platform.alert.press('Cancel'));
     await advance(10);
     expect(routeNames(app)).toEqual(['WithdrawalScreen']);
     expect(app.state.getSnapshot().globalCoins).toBe(150);
@@ -275,7 +261,7 @@ describe('the withdrawal screen', () => {
   });
 
   it('a failed analytics log leaves the form open', async () => {
-    jest.mocked(logEvent).mockRejectedValueOnce(new Error('offline'));
+    platform.analytics.answers.next(new Error('offline'));
     const app = await openWithdrawal(6000, { comingDate: new Date(2024, 0, 1) });
     await press('6000 Coins');
     expect(routeNames(app)).toEqual(['WithdrawalScreen', 'AnotherWay']);
@@ -312,7 +298,7 @@ describe('the payment form', () => {
 
   it('a denied permission shows its alert at every press and moves nothing on', async () => {
     const app = await openForm();
-    permission.mockResolvedValue('never_ask_again');
+    platform.storagePermission.answers.always('never_ask_again');
     await fillForm();
     await press('Next');
     expect(alert).toHaveBeenCalledTimes(2);
@@ -323,12 +309,11 @@ describe('the payment form', () => {
     );
     expect(routeNames(app)).toEqual(['WithdrawalScreen', 'AnotherWay']);
     expect(app.state.getSnapshot().globalCoins).toBe(6150);
-    permission.mockReset();
   });
 
   it('a failed question is logged and nothing is shown', async () => {
     const app = await openForm();
-    permission.mockRejectedValueOnce(new Error('no activity'));
+    platform.storagePermission.answers.next(new Error('no activity'));
     await fillForm();
     expect(app.lines).toContainEqual(['err', new Error('no activity')]);
     expect(alert).not.toHaveBeenCalled();

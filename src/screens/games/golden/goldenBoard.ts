@@ -19,8 +19,6 @@ export const BOARD_ROWS: readonly (readonly number[])[] = [
 ];
 
 export const COLUMNS = 3;
-export const ROWS = 4;
-export const CELLS = COLUMNS * ROWS;
 
 /** The three prize lists, chosen by the shown balance; each holds one 0. */
 export const PRIZE_LISTS = {

@@ -14,7 +14,7 @@ export const GOLDEN_RULES: ChanceRules<GoldenBoard> = {
   playSteps: ['expiryIfLast', 'charge', 'begin', 'animate'],
   // The frame rests on the prize cell before the popup.
   motionEndSteps: ['popupLater'],
-  dismissSteps: ['credit', 'showVeil', 'resetMotion', 'deal', 'hidePopup', 'restartWait', 'ad'],
+  dismissSteps: ['credit', 'resetMotion', 'deal', 'hidePopup', 'restartWait', 'ad'],
   popupDelayMs: REST_BEFORE_POPUP_MS,
   resetDelayMs: 0,
   countdown: 'afterWait',

@@ -10,10 +10,9 @@ import { colors } from '@/widgets/theme';
 import { UnlockCountdown } from '@/widgets/UnlockCountdown';
 import { GameCounters } from '../GameCounters';
 import { VeilSeconds, WaitVeil } from '../WaitVeil';
-import { useChanceGame } from '../useChanceGame';
 import { CoinPicture } from '../wheel/pictures/CoinPicture';
 import { CRESTLINE, type CardRow } from './scratchCards';
-import { SCRATCH_RULES } from './scratchGame';
+import { useScratchGame } from './useScratchGame';
 
 /** The card's box: 85 % of the width by 40 % of the height, 95 units below the content's top. */
 const CARD_TOP = 95;
@@ -28,7 +27,7 @@ const LIT = '#61503F';
 
 /** Scratch & Win: the card under its cover, the wait veil and the prize; the rules live in the core. */
 export function ScratchAndWinScreen() {
-  const game = useChanceGame(SCRATCH_RULES);
+  const game = useScratchGame();
   const { state } = game;
   const { width, height } = useScreenSize();
   const cardWidth = width * 0.85;
@@ -55,7 +54,7 @@ export function ScratchAndWinScreen() {
           width={cardWidth}
           height={cardHeight}
           cover={scratchCover}
-          onScratchDone={game.play}
+          onScratchDone={game.onScratchDone}
           accessibilityLabel="Scratch cover"
           {...SCRATCH_COVER}
         />

@@ -26,17 +26,20 @@ export function WheelScreen() {
   const wheelTop = height * 0.17;
   const centreY = wheelTop + wheelSize / 2;
 
-  const { progress, outcome } = game;
+  const { state, progress } = game;
+  const outcome = state.deal;
+  // Start is disabled from the press to the end of the next wait.
+  const startDisabled = state.stage !== 'idle' || game.waiting;
   // Everything that moves during a spin is derived from the one progress value.
   const wheelMotion = useMemo(() => wheelMotionFor(outcome.degree), [outcome.degree]);
 
   return (
     <View style={styles.page}>
       <GameCounters
-        remaining={game.remainingSpins}
+        remaining={state.remaining}
         remainingLabel="Remaining spins"
-        shownBalance={game.shownBalance}
-        waitSeconds={game.nextSpinSeconds}
+        shownBalance={state.shownBalance}
+        waitSeconds={game.waitSeconds}
         waitCaption="Next Spin"
         waitLabel="Next spin seconds"
       />
@@ -68,14 +71,14 @@ export function WheelScreen() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Start"
-        accessibilityState={{ disabled: game.startDisabled }}
-        disabled={game.startDisabled}
-        onPress={game.pressStart}
+        accessibilityState={{ disabled: startDisabled }}
+        disabled={startDisabled}
+        onPress={game.play}
         style={[
           styles.centred,
           styles.start,
           { top: centreY - START / 2, left: (width - START) / 2 },
-          game.startDisabled && styles.dimmed,
+          startDisabled && styles.dimmed,
         ]}
       >
         <StartPicture size={START - 8} />
@@ -88,13 +91,11 @@ export function WheelScreen() {
         <GlowPicture width={width * 0.8} height={width * 0.24} />
       </View>
 
-      {game.phase === 'result' && (
-        <RewardPopup dataToShow={game.outcome.point} onDismiss={game.dismissPopup} />
-      )}
+      {game.phase === 'result' && <RewardPopup dataToShow={outcome.point} onDismiss={game.dismissPopup} />}
       {game.phase === 'locked' && (
         <UnlockCountdown expireTime={game.secondsToUnlock} onComplete={game.completeUnlock} />
       )}
-      {game.alertShown && (
+      {state.alertShown && (
         <AlertDialog
           title="ALert!!"
           message="Not Enough Spins"

@@ -1,6 +1,7 @@
 import { valueOn } from '@/platform/progressMotion';
 import { POINTER_MOTION, wheelMotionFor } from './wheelMotion';
-import { faceUnderPointer, SEGMENTS } from './wheelOutcomes';
+import { faceUnderPointer } from '@/test/wheelFaces';
+import { SEGMENTS } from './wheelOutcomes';
 
 describe('the wheel in motion', () => {
   it.each(SEGMENTS.map((outcome) => [outcome.degree, outcome.point]))(

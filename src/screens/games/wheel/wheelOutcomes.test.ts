@@ -1,6 +1,6 @@
+import { faceUnderPointer } from '@/test/wheelFaces';
 import {
   drawOutcome,
-  faceUnderPointer,
   INITIAL_OUTCOME,
   listNameFor,
   OUTCOME_LISTS,

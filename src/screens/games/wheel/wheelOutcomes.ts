@@ -72,10 +72,3 @@ export function drawOutcome(list: readonly Outcome[], random: () => number): Out
   const index = Math.floor((Number.isFinite(r) ? r : 0) * list.length);
   return list[Math.min(list.length - 1, Math.max(0, index))];
 }
-
-/** The value under the pointer once the wheel has turned clockwise by `turn` degrees from rest. */
-export function faceUnderPointer(turn: number): number {
-  // A segment at rest place p is carried to p + turn; the pointer is at 0.
-  const restPlace = (((-turn % 360) + 360) % 360) / SEGMENT_DEGREES;
-  return WHEEL_FACES[Math.round(restPlace) % SEGMENT_COUNT];
-}

@@ -1,5 +1,5 @@
 import { setLogSink } from '@/platform/log';
-import { acceptAtmegameRecords, acceptRecords } from './catalogueRecord';
+import { acceptAtmegameRecords, acceptRecords } from './catalogueValidation';
 import { buildPopularGames } from './popularGames';
 
 const hosts = { pictureHost: 'https://img.test', playHost: 'https://play.test', partnerId: '77' };
