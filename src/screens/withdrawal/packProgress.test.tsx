@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRoutes } from '@/test/render';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { formatUnlock, unlockTime } from './packs';
-import { NOW, storedWith } from './withdrawalFixtures';
+import { NOW, storedWith } from '@/test/withdrawalFixtures';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
