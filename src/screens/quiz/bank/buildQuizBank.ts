@@ -87,7 +87,7 @@ type Spacing = {
   steps: (value: number) => readonly number[];
   /** The lowest value an option may take. */
   min: number;
-  /** Whether two neighbouring options are far enough apart. */
+  /** Whether two neighbouring options are far enough apart to be known, and near enough to need knowing. */
   apart: (low: number, high: number) => boolean;
   decimals?: number;
 };
@@ -97,10 +97,11 @@ const EPSILON = 1e-9;
 const countSpacing = (steps: (value: number) => readonly number[], min = 1): Spacing => ({
   steps,
   min,
-  apart: (low, high) => high >= low * 1.1 - EPSILON,
+  apart: (low, high) => high >= low * 1.1 - EPSILON && (high <= low * 1.5 || high - low <= 3),
 });
+/** Round numbers keep round companions where they can; the smaller steps are there for low values. */
 const roundSteps = (value: number) =>
-  value % 5 === 0 && value >= 10 ? [5, 10, 15, 20, 25] : [1, 2, 3, 4, 5, 6, 8, 10];
+  value % 5 === 0 && value >= 10 ? [5, 10, 15, 20, 25, 1, 2, 3, 4] : [1, 2, 3, 4, 5, 6, 8, 10];
 
 export const SPACINGS = {
   magazine: countSpacing(roundSteps),
@@ -108,7 +109,7 @@ export const SPACINGS = {
   mapSize: countSpacing(() => [1, 2]),
   mapSeason: countSpacing(() => [1]),
   teamSize: countSpacing(() => [1]),
-  matchLength: countSpacing((v) => (v % 5 === 0 ? [5, 10] : [1, 2, 3])),
+  matchLength: countSpacing((v) => (v % 5 === 0 ? [5, 10, 1, 2, 3] : [1, 2, 3])),
   passTiers: countSpacing(() => [10, 20]),
   passPrice: countSpacing(() => [100, 200, 250]),
   tierSkip: countSpacing(() => [25, 50]),
