@@ -416,6 +416,8 @@ type Comparison = {
   value: (w: Weapon) => number;
   /** The least difference a player can be expected to know. */
   apart: number;
+  /** The greatest difference of an option from the weapon asked about: beyond it, the class alone tells. */
+  near: number;
   more: (w: string) => string;
   less: (w: string) => string;
   most: string;
@@ -423,41 +425,42 @@ type Comparison = {
 };
 
 /**
- * One comparison a weapon. It asks for the one option beyond the weapon in one direction (the nearest such
- * weapon), against the three nearest on the other side, every one at least `apart` from it; the directions take
- * turns. At the ends of the order it asks for the extreme itself, against the three weapons nearest to it.
+ * One comparison a weapon. It asks for the one option beyond the weapon in one direction against the three
+ * nearest on the other side, every one at least `apart` from it and at most `near`. The answer is one of the two
+ * nearest beyond it, and the direction is chosen, so that no weapon is the answer much more often than another.
+ * At the ends of the order it asks for the extreme itself, against the three weapons nearest to it.
  */
 function comparisonDrafts(weapons: readonly Weapon[], c: Comparison): Draft[] {
   const byDistance = (w: Weapon) => (a: Weapon, b: Weapon) =>
     Math.abs(c.value(a) - c.value(w)) - Math.abs(c.value(b) - c.value(w));
+  const uses = new Map<Weapon, number>();
+  const used = (w: Weapon) => uses.get(w) ?? 0;
+  const answer = (w: Weapon) => {
+    uses.set(w, used(w) + 1);
+    return w.name;
+  };
   return weapons.map((w, i) => {
-    const above = weapons.filter((x) => c.value(x) >= c.value(w) + c.apart - EPSILON).sort(byDistance(w));
-    const below = weapons.filter((x) => c.value(x) <= c.value(w) - c.apart + EPSILON).sort(byDistance(w));
+    const within = (x: Weapon) => Math.abs(c.value(x) - c.value(w)) <= c.near + EPSILON;
+    const above = weapons
+      .filter((x) => c.value(x) >= c.value(w) + c.apart - EPSILON && within(x))
+      .sort(byDistance(w));
+    const below = weapons
+      .filter((x) => c.value(x) <= c.value(w) - c.apart + EPSILON && within(x))
+      .sort(byDistance(w));
     const names = (list: readonly Weapon[]) => list.slice(0, 3).map((x) => x.name);
-    const canMore = above.length >= 1 && below.length >= 3;
-    const canLess = below.length >= 1 && above.length >= 3;
-    if (canMore && (i % 2 === 0 || !canLess)) {
-      return draft(
-        'comparison',
-        [weaponId(w.name), weaponId(above[0].name)],
-        c.more(w.name),
-        above[0].name,
-        names(below),
-      );
+    const pickFrom = (side: readonly Weapon[]) =>
+      side.slice(0, 2).reduce((best, x) => (used(x) < used(best) ? x : best));
+    const more = above.length >= 1 && below.length >= 3 ? pickFrom(above) : undefined;
+    const less = below.length >= 1 && above.length >= 3 ? pickFrom(below) : undefined;
+    const subjects = (x: Weapon) => [weaponId(w.name), weaponId(x.name)];
+    if (more && (!less || used(more) < used(less) || (used(more) === used(less) && i % 2 === 0))) {
+      return draft('comparison', subjects(more), c.more(w.name), answer(more), names(below));
     }
-    if (canLess) {
-      return draft(
-        'comparison',
-        [weaponId(w.name), weaponId(below[0].name)],
-        c.less(w.name),
-        below[0].name,
-        names(above),
-      );
-    }
+    if (less) return draft('comparison', subjects(less), c.less(w.name), answer(less), names(above));
     if (above.length === 0 && below.length >= 3)
-      return draft('comparison', [weaponId(w.name)], c.most, w.name, names(below));
+      return draft('comparison', [weaponId(w.name)], c.most, answer(w), names(below));
     if (below.length === 0 && above.length >= 3)
-      return draft('comparison', [weaponId(w.name)], c.least, w.name, names(above));
+      return draft('comparison', [weaponId(w.name)], c.least, answer(w), names(above));
     throw new Error(`no comparison for the ${w.name}`);
   });
 }
@@ -482,6 +485,7 @@ function damageDrafts(weapons: readonly Weapon[], ranges: readonly Weapon[], pla
     ...comparisonDrafts(perHit, {
       value: (w) => w.damage,
       apart: 4,
+      near: 30,
       more: q.moreDamage,
       less: q.lessDamage,
       most: q.mostDamage,
@@ -508,6 +512,7 @@ function reloadDrafts(weapons: readonly Weapon[], planner: RankPlanner): Draft[]
     ...comparisonDrafts(weapons, {
       value: (w) => w.reloadSeconds,
       apart: 0.3,
+      near: 1.5,
       more: q.slowerReload,
       less: q.fasterReload,
       most: q.slowestReload,

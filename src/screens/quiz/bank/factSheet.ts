@@ -75,7 +75,7 @@ export const MAPS: readonly GameMap[] = [
       ['the gold weapon crate', 'Gullhaven'],
       ['the bunker key', 'Fairlow'],
       ['the drone pad', 'Sarreach'],
-      ['the zipline', 'Tessaro'],
+      ['the hidden tunnel', 'Tessaro'],
     ],
   },
   {
@@ -114,7 +114,7 @@ export const MAPS: readonly GameMap[] = [
       ['the gold weapon crate', 'Obelmar'],
       ['the bunker key', 'Ghadun'],
       ['the drone pad', 'Kethra'],
-      ['the zipline', 'Ashgrove'],
+      ['the hidden tunnel', 'Ashgrove'],
     ],
   },
   {
@@ -163,7 +163,7 @@ export const MAPS: readonly GameMap[] = [
       ['the gold weapon crate', 'Kelm'],
       ['the bunker key', 'Hollin'],
       ['the drone pad', 'Caddon'],
-      ['the zipline', 'Aubren'],
+      ['the hidden tunnel', 'Aubren'],
     ],
   },
   {
@@ -217,7 +217,7 @@ export const MAPS: readonly GameMap[] = [
       ['the gold weapon crate', 'Haskel'],
       ['the bunker key', 'Scoria'],
       ['the drone pad', 'Emberfoot'],
-      ['the zipline', 'Morvath'],
+      ['the hidden tunnel', 'Morvath'],
     ],
   },
   {
@@ -261,7 +261,7 @@ export const MAPS: readonly GameMap[] = [
       ['the gold weapon crate', 'Wexley'],
       ['the bunker key', 'Mossley'],
       ['the drone pad', 'Rushden'],
-      ['the zipline', 'Talhurst'],
+      ['the hidden tunnel', 'Talhurst'],
     ],
   },
   {
@@ -310,7 +310,7 @@ export const MAPS: readonly GameMap[] = [
       ['the gold weapon crate', 'Drisk'],
       ['the bunker key', 'Ilunga'],
       ['the drone pad', 'Wanuka'],
-      ['the zipline', 'Idrell'],
+      ['the hidden tunnel', 'Idrell'],
     ],
   },
 ];
@@ -394,8 +394,8 @@ export const WEAPONS: readonly Weapon[] = [
   weapon('Tarsk', 'Assault rifle', '6.8 mm rounds', 'Automatic', '40 to 100 m', 30, 48, 2.6),
   weapon('Ombrel', 'Assault rifle', '6.8 mm rounds', 'Burst', '40 to 100 m', 24, 44, 2.3),
   weapon('Fulgar', 'Assault rifle', '6.8 mm rounds', 'Semi-automatic', 'Over 100 m', 20, 52, 2.9),
-  weapon('Vireo', 'SMG', '5.2 mm rounds', 'Automatic', '15 to 40 m', 32, 27, 2.1),
-  weapon('Pipit', 'SMG', '5.2 mm rounds', 'Burst', '15 to 40 m', 28, 31, 1.9),
+  weapon('Vireo', 'SMG', '5.2 mm rounds', 'Automatic', '15 to 40 m', 32, 27, 2.2),
+  weapon('Pipit', 'SMG', '5.2 mm rounds', 'Burst', '15 to 40 m', 28, 31, 1.7),
   weapon('Dasher', 'SMG', '5.2 mm rounds', 'Automatic', 'Under 15 m', 40, 23, 2.4),
   weapon('Sparrow', 'Marksman rifle', '8.4 mm rounds', 'Semi-automatic', 'Over 100 m', 10, 70, 3.1),
   weapon('Osprey', 'Marksman rifle', '8.4 mm rounds', 'Semi-automatic', 'Over 100 m', 15, 65, 2.7),
@@ -406,7 +406,7 @@ export const WEAPONS: readonly Weapon[] = [
   weapon('Ruckard', 'Shotgun', 'Shells', 'Automatic', 'Under 15 m', 8, 64, 3.4),
   weapon('Hammerline', 'Light machine gun', '8.4 mm rounds', 'Automatic', '40 to 100 m', 75, 56, 5.3),
   weapon('Colossus', 'Light machine gun', '6.8 mm rounds', 'Automatic', '40 to 100 m', 100, 40, 5.9),
-  weapon('Wren', 'Pistol', '5.2 mm rounds', 'Semi-automatic', '15 to 40 m', 12, 35, 1.6),
+  weapon('Wren', 'Pistol', '5.2 mm rounds', 'Semi-automatic', '15 to 40 m', 12, 35, 1.4),
   weapon('Calloway', 'Pistol', '11 mm rounds', 'Semi-automatic', '15 to 40 m', 6, 76, 3.9),
   weapon('Zephyr', 'Energy weapon', 'Flux cells', 'Automatic', 'Under 15 m', 45, 18, 3.2),
   weapon('Acheron', 'Energy weapon', 'Flux cells', 'Burst', '40 to 100 m', 20, 61, 3.6),
@@ -435,7 +435,7 @@ export const MODES: readonly GameMode[] = [
   { name: 'Highwater', clue: 'is won by the first team to 50 eliminations', teamSize: 5, matchMinutes: 10 },
   { name: 'Keystone', clue: 'has teams capture and hold three zones', teamSize: 6, matchMinutes: 15 },
   { name: 'Nightjar', clue: 'is fought in short rounds with no respawns', teamSize: 2, matchMinutes: 8 },
-  { name: 'Wayfarer', clue: 'has squads carry relics to an extraction point', teamSize: 3, matchMinutes: 20 },
+  { name: 'Wayfarer', clue: 'has teams carry relics to an extraction point', teamSize: 3, matchMinutes: 20 },
 ];
 
 export type Character = {
