@@ -663,8 +663,8 @@ function faultsOf(drafts: readonly Draft[]): number {
 
 /**
  * Orders every section so that each set (the same record number in every section) keeps the rules: starting
- * from a seeded shuffle, it swaps two records of one section wherever that removes faults, and makes a seeded
- * swap in a faulty set where no swap helps.
+ * from a seeded shuffle, it moves a record that takes part in a fault by swapping it with another record of its
+ * section where that removes faults, and makes a seeded swap where no swap helps.
  */
 export function arrange(sections: readonly (readonly Draft[])[], seed = seedOf('sets')): Draft[][] {
   const random = seeded(seed);
@@ -679,23 +679,33 @@ export function arrange(sections: readonly (readonly Draft[])[], seed = seedOf('
     faults[a] = faultsOf(setOf(a));
     faults[b] = faultsOf(setOf(b));
   };
-  for (let round = 0; round < 5000; round++) {
+  for (let round = 0; round < 20000; round++) {
     const bad = faults.findIndex((f) => f > 0);
     if (bad === -1) return rows;
-    let best: [number, number, number] | null = null;
-    let bestGain = 0;
-    for (let s = 0; s < rows.length; s++) {
-      for (let other = 0; other < SETS; other++) {
+    const set = setOf(bad);
+    // Only a record that takes part in a fault is worth moving: one of a kind beyond two, or a repeated subject.
+    const culprits = rows
+      .map((_, s) => s)
+      .filter((s) => {
+        const d = set[s];
+        return (
+          set.filter((x) => x.kind === d.kind).length > MOST_OF_A_KIND_PER_SET ||
+          d.subjects.some((subject) => set.some((x) => x !== d && x.subjects.includes(subject)))
+        );
+      });
+    let improved = false;
+    for (const s of culprits) {
+      for (let k = 1; k < SETS && !improved; k++) {
+        const other = (bad + k * 7) % SETS;
         if (other === bad) continue;
         const before = faults[bad] + faults[other];
         swap(s, bad, other);
-        const gain = before - (faults[bad] + faults[other]);
-        swap(s, bad, other);
-        if (gain > bestGain) [best, bestGain] = [[s, bad, other], gain];
+        if (faults[bad] + faults[other] < before) improved = true;
+        else swap(s, bad, other);
       }
+      if (improved) break;
     }
-    if (best) swap(...best);
-    else swap(Math.floor(random() * rows.length), bad, Math.floor(random() * SETS));
+    if (!improved) swap(culprits[Math.floor(random() * culprits.length)], bad, Math.floor(random() * SETS));
   }
   throw new Error('the sets cannot be arranged');
 }
