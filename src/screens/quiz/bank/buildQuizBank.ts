@@ -349,12 +349,14 @@ function weaponFactPlan(weapons: readonly Weapon[]) {
     return chosen;
   };
   const classes = take('weaponClass', 4, weapons);
-  // Best range: the weapons taken in turn from each band, so that the answers spread over the four.
-  const byBand = RANGE_BANDS.map((band) => weapons.filter((w) => w.bestRange === band));
+  // Best range: the weapons that may be asked it, taken in turn from each band, so that the answers spread.
+  const byBand = RANGE_BANDS.map((band) =>
+    weapons.filter((w) => w.bestRange === band && asked.get(w)!.length === 1 && free(w, 'bestRange')),
+  );
   const banded = byBand.flatMap((_, k) => byBand.map((list) => list[k]).filter((w) => w !== undefined));
-  const ranges = take('bestRange', 6, banded);
+  const ranges = take('bestRange', 9, banded);
   const fireModes = take('fireMode', 3, [...weapons].reverse());
-  return { classes, ranges, fireModes };
+  return { classes, ranges: ranges.slice(0, 6), moreRanges: ranges.slice(6), fireModes };
 }
 
 function ammoDrafts(weapons: readonly Weapon[], planner: RankPlanner): Draft[] {
@@ -495,8 +497,30 @@ function damageDrafts(weapons: readonly Weapon[], ranges: readonly Weapon[], pla
   ];
 }
 
-function reloadDrafts(weapons: readonly Weapon[], planner: RankPlanner): Draft[] {
+function fireModeDraft(w: Weapon, i: number): Draft {
+  // The common modes always, and one of the rarer ones, so that the answer does not stand out.
+  const common = FIRE_MODES.slice(0, 3).filter((f) => f !== w.fireMode);
+  const rare = FIRE_MODES.slice(3).filter((f) => f !== w.fireMode);
+  const wrong = [...common, rare[i % rare.length]].slice(0, 3);
+  return draft('fireMode', [weaponId(w.name)], weaponQuestion.fireMode(w.name), w.fireMode, wrong);
+}
+
+/** Every weapon's reload time, and a comparison for each but those asked their fire mode instead. */
+function reloadDrafts(
+  weapons: readonly Weapon[],
+  fireModes: readonly Weapon[],
+  planner: RankPlanner,
+): Draft[] {
   const q = weaponQuestion;
+  const comparisons = comparisonDrafts(weapons, {
+    value: (w) => w.reloadSeconds,
+    apart: 0.3,
+    near: 1.5,
+    more: q.slowerReload,
+    less: q.fasterReload,
+    most: q.slowestReload,
+    least: q.fastestReload,
+  });
   return [
     ...weapons.map((w) =>
       numberDraft(
@@ -509,21 +533,14 @@ function reloadDrafts(weapons: readonly Weapon[], planner: RankPlanner): Draft[]
         reloadText,
       ),
     ),
-    ...comparisonDrafts(weapons, {
-      value: (w) => w.reloadSeconds,
-      apart: 0.3,
-      near: 1.5,
-      more: q.slowerReload,
-      less: q.fasterReload,
-      most: q.slowestReload,
-      least: q.fastestReload,
-    }),
+    ...comparisons.filter((_, i) => !fireModes.includes(weapons[i])),
+    ...fireModes.map(fireModeDraft),
   ];
 }
 
 // ---------------------------------------------------------------------------------------------------------------
-// General facts: modes, characters, the season pass and its tiers, the player level, and what kind of weapon a
-// few weapons are.
+// General facts: modes, characters, the season pass and its tiers, the player level, and the class and best
+// range of a few weapons.
 
 export const generalQuestion = {
   modeClue: (clue: string) => `Which mode ${clue}?`,
@@ -602,13 +619,7 @@ function mixDrafts(sheet: FactSheet, plan: ReturnType<typeof weaponFactPlan>, pl
         nearClasses(w.weaponClass),
       ),
     ),
-    ...plan.fireModes.map((w, i) => {
-      // The common modes always, and one of the rarer ones, so that the answer does not stand out.
-      const common = FIRE_MODES.slice(0, 3).filter((f) => f !== w.fireMode);
-      const rare = FIRE_MODES.slice(3).filter((f) => f !== w.fireMode);
-      const wrong = [...common, rare[i % rare.length]].slice(0, 3);
-      return draft('fireMode', [weaponId(w.name)], weaponQuestion.fireMode(w.name), w.fireMode, wrong);
-    }),
+    ...plan.moreRanges.map(rangeDraft),
   ];
 }
 
@@ -756,7 +767,7 @@ export function sectionDrafts(sheet: FactSheet): Record<QuizSectionKey, Draft[]>
     Pyrnoth: map('Pyrnoth'),
     gun_ammo: ammoDrafts(sheet.weapons, planner),
     gun_damage: damageDrafts(sheet.weapons, plan.ranges, planner),
-    gun_reload: reloadDrafts(sheet.weapons, planner),
+    gun_reload: reloadDrafts(sheet.weapons, plan.fireModes, planner),
     zerun: map('Zerun'),
     odrimas: map('Odrimas'),
     mixQuiz: mixDrafts(sheet, plan, planner),

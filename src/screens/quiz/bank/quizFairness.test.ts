@@ -298,14 +298,14 @@ const RULES: Rule[] = [
       }),
   ],
   [
-    'every map section asks eight kinds of question or more, and where or what a place is makes up at most a quarter',
+    'every section asks three kinds of question or more (a map section eight), and where or what a place is makes up at most a quarter',
     () => {
-      const faults = (['Tolvaro', 'Beldra', 'Quessel', 'Pyrnoth', 'zerun', 'odrimas'] as const).flatMap(
-        (key) => {
-          const kinds = new Set(quizQuestions[key].map((r) => read(r).reading.kind));
-          return kinds.size < 8 ? [`${key}: ${kinds.size} kinds`] : [];
-        },
-      );
+      const mapSections: readonly string[] = ['Tolvaro', 'Beldra', 'Quessel', 'Pyrnoth', 'zerun', 'odrimas'];
+      const faults = QUIZ_SECTIONS.flatMap((key) => {
+        const kinds = new Set(quizQuestions[key].map((r) => read(r).reading.kind));
+        const least = mapSections.includes(key) ? 8 : 3;
+        return kinds.size < least ? [`${key}: ${kinds.size} kinds`] : [];
+      });
       const whereOrWhat = readRecords.filter(
         (r) => r.reading.kind === 'region' || r.reading.kind === 'placeKind',
       ).length;
