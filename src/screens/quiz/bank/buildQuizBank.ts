@@ -93,7 +93,7 @@ type Spacing = {
 };
 
 const EPSILON = 1e-9;
-/** Counts: each at least a tenth above the one below. */
+/** Counts: each at least a tenth above the one below, and at most half again above it (or 3 more). */
 const countSpacing = (steps: (value: number) => readonly number[], min = 1): Spacing => ({
   steps,
   min,
@@ -331,7 +331,10 @@ function nearClasses(weaponClass: WeaponClass): WeaponClass[] {
   );
 }
 
-/** Which weapon gets which of the fact questions, so that no weapon is asked two facts that tell each other. */
+/**
+ * Which weapon gets which fact question besides its ammunition (one at most), so that no weapon is asked two
+ * facts that tell each other.
+ */
 function weaponFactPlan(weapons: readonly Weapon[]) {
   const asked = new Map<Weapon, WeaponFact[]>(weapons.map((w) => [w, ['ammo']]));
   const free = (w: Weapon, fact: WeaponFact) =>
