@@ -3,18 +3,8 @@
  * (see buildQuizBank.ts), so an answer can only be what the sheet says, and two questions cannot disagree.
  */
 
-/** The nine parts of a map, as the quiz names them. */
-export const REGIONS = [
-  'North',
-  'North-east',
-  'East',
-  'South-east',
-  'South',
-  'South-west',
-  'West',
-  'North-west',
-  'Centre',
-] as const;
+/** The five parts of a map, as the quiz names them. */
+export const REGIONS = ['North', 'East', 'South', 'West', 'Centre'] as const;
 export type Region = (typeof REGIONS)[number];
 
 export type Place = {
@@ -22,220 +12,305 @@ export type Place = {
   region: Region;
   /** What the place is, as an option reads: "A fishing port". */
   kind: string;
-  /** What a player sees there and nowhere else on the map, completing "Which location has ...?". */
+  /** What a player sees there and nowhere else on the map, completing "Which place on Tolvaro has ...?". */
   landmark: string;
 };
 
 export type MapName = 'Tolvaro' | 'Beldra' | 'Quessel' | 'Pyrnoth' | 'Zerun' | 'Odrimas';
 
+/** Squads of the battle-royale mode: a map's player count is a whole number of them. */
+export const SQUAD_SIZE = 4;
+
 export type GameMap = {
   name: MapName;
   /** Side of the square map in kilometres. */
   sideKm: number;
-  /** What the map looks like, as an option reads. */
-  setting: string;
-  /** Players at the start of a match of the battle-royale mode. */
+  /** Players at the start of a match of the battle-royale mode, a multiple of the squad size. */
   players: number;
+  /** The season in which the map joined the game. */
+  season: number;
   /** The vehicle that spawns on this map and no other. */
   vehicle: string;
   places: readonly Place[];
+  /** Pairs of places that lie nearest to each other; every place is in one pair. */
+  nearest: readonly (readonly [string, string])[];
+  /** What a player finds where: an item ("the armour locker") and the place that holds it. */
+  finds: readonly (readonly [string, string])[];
 };
 
 export const MAPS: readonly GameMap[] = [
   {
     name: 'Tolvaro',
     sideKm: 8,
-    setting: 'Green coastal islands',
     players: 100,
-    vehicle: 'Hydrofoil',
+    season: 1,
+    vehicle: 'Courier',
     places: [
-      { name: 'Vessk', region: 'North-east', kind: 'A fishing port', landmark: 'a broken lighthouse' },
-      {
-        name: 'Marrowick',
-        region: 'South-west',
-        kind: 'A radar station',
-        landmark: 'three white radar domes',
-      },
-      { name: 'Dunmarra', region: 'East', kind: 'A pottery village', landmark: 'a row of brick kilns' },
-      { name: 'Orlen', region: 'Centre', kind: 'A farm', landmark: 'a red barn with a windmill' },
-      { name: 'Sarreach', region: 'South', kind: 'A salt works', landmark: 'flat salt pans by the sea' },
-      {
-        name: 'Gullhaven',
-        region: 'North-west',
-        kind: 'A seaside resort',
-        landmark: 'a pier with a big wheel',
-      },
-      { name: 'Tessaro', region: 'West', kind: 'A coastal fort', landmark: 'a ring of old cannons' },
-      { name: 'Brinewick', region: 'South-east', kind: 'A shipyard', landmark: 'a half-built cargo ship' },
+      { name: 'Vessk', region: 'North', kind: 'A fishing port', landmark: 'a broken lighthouse' },
+      { name: 'Gullhaven', region: 'North', kind: 'A seaside resort', landmark: 'a pier with a big wheel' },
       { name: 'Tiveny', region: 'North', kind: 'A lake village', landmark: 'houses on stilts over a lake' },
-      { name: 'Haldenmoor', region: 'North', kind: 'A quarry', landmark: 'a crane over a deep pit' },
-      { name: 'Rookspire', region: 'Centre', kind: 'A monastery', landmark: 'a bell tower on a hill' },
-      { name: 'Lanternfall', region: 'South', kind: 'A market town', landmark: 'a covered market hall' },
+      { name: 'Dunmarra', region: 'East', kind: 'A pottery village', landmark: 'a row of brick kilns' },
+      { name: 'Skellan', region: 'East', kind: 'A shipyard', landmark: 'a half-built cargo ship' },
+      { name: 'Sarreach', region: 'South', kind: 'A salt works', landmark: 'flat salt pans by the sea' },
+      { name: 'Haldenmoor', region: 'South', kind: 'A quarry', landmark: 'a crane over a deep pit' },
+      { name: 'Tavering', region: 'South', kind: 'A market town', landmark: 'a covered market hall' },
+      { name: 'Marrowick', region: 'West', kind: 'A radar station', landmark: 'three white radar domes' },
+      { name: 'Tessaro', region: 'West', kind: 'A coastal fort', landmark: 'a ring of old cannons' },
+      { name: 'Fairlow', region: 'Centre', kind: 'A farm', landmark: 'a red barn with a windmill' },
+      { name: 'Cregan', region: 'Centre', kind: 'A monastery', landmark: 'a bell tower on a hill' },
+    ],
+    nearest: [
+      ['Vessk', 'Gullhaven'],
+      ['Tiveny', 'Cregan'],
+      ['Dunmarra', 'Skellan'],
+      ['Sarreach', 'Tavering'],
+      ['Haldenmoor', 'Fairlow'],
+      ['Marrowick', 'Tessaro'],
+    ],
+    finds: [
+      ['the armour locker', 'Tavering'],
+      ['the ammo dump', 'Tiveny'],
+      ['the scope crate', 'Dunmarra'],
+      ['the medical cache', 'Haldenmoor'],
+      ['the gold weapon crate', 'Gullhaven'],
+      ['the bunker key', 'Fairlow'],
+      ['the drone pad', 'Sarreach'],
+      ['the hidden tunnel', 'Tessaro'],
     ],
   },
   {
     name: 'Beldra',
     sideKm: 7,
-    setting: 'Red desert canyons',
-    players: 90,
-    vehicle: 'Sand glider',
+    players: 88,
+    season: 2,
+    vehicle: 'Sentinel',
     places: [
       { name: 'Ashgrove', region: 'North', kind: 'A copper mine', landmark: 'a lift shaft into the rock' },
+      { name: 'Qarim', region: 'North', kind: 'A cliff village', landmark: 'homes carved into the rock' },
+      { name: 'Obelmar', region: 'North', kind: 'A dam', landmark: 'a dry spillway' },
       { name: 'Sunward', region: 'East', kind: 'A train depot', landmark: 'a derailed freight train' },
-      { name: 'Kethra', region: 'Centre', kind: 'An oasis town', landmark: 'palm trees around a spring' },
-      {
-        name: 'Dustmarch',
-        region: 'South-west',
-        kind: 'A ghost town',
-        landmark: 'a saloon with swinging doors',
-      },
-      { name: 'Varnet', region: 'West', kind: 'An airfield', landmark: 'a cargo plane on the runway' },
-      { name: 'Scorrow', region: 'South', kind: 'A border post', landmark: 'a barrier across the highway' },
-      {
-        name: 'Qarim',
-        region: 'North-east',
-        kind: 'A cliff village',
-        landmark: 'homes carved into the rock',
-      },
-      { name: 'Obelmar', region: 'North-west', kind: 'A dam', landmark: 'a dry spillway' },
-      { name: 'Tamrin', region: 'Centre', kind: 'A bazaar town', landmark: 'striped tents around a well' },
-      { name: 'Sevrane', region: 'South-east', kind: 'A solar farm', landmark: 'rows of mirror panels' },
+      { name: 'Sevrane', region: 'East', kind: 'A solar farm', landmark: 'rows of mirror panels' },
       { name: 'Hurran', region: 'East', kind: 'An observatory', landmark: 'a white telescope dome' },
-      { name: 'Mardune', region: 'South', kind: 'An oil field', landmark: 'a burning oil well' },
+      { name: 'Jebbel', region: 'South', kind: 'A border post', landmark: 'a barrier across the highway' },
+      { name: 'Ghadun', region: 'South', kind: 'An oil field', landmark: 'a burning oil well' },
+      { name: 'Oldspur', region: 'West', kind: 'A ghost town', landmark: 'a saloon with swinging doors' },
+      { name: 'Varnet', region: 'West', kind: 'An airfield', landmark: 'a cargo plane on the runway' },
+      { name: 'Kethra', region: 'Centre', kind: 'An oasis town', landmark: 'palm trees around a spring' },
+      { name: 'Tamrin', region: 'Centre', kind: 'A bazaar town', landmark: 'striped tents around a well' },
+    ],
+    nearest: [
+      ['Ashgrove', 'Qarim'],
+      ['Obelmar', 'Kethra'],
+      ['Sunward', 'Hurran'],
+      ['Sevrane', 'Ghadun'],
+      ['Jebbel', 'Tamrin'],
+      ['Oldspur', 'Varnet'],
+    ],
+    finds: [
+      ['the armour locker', 'Qarim'],
+      ['the ammo dump', 'Sevrane'],
+      ['the scope crate', 'Jebbel'],
+      ['the medical cache', 'Varnet'],
+      ['the gold weapon crate', 'Obelmar'],
+      ['the bunker key', 'Ghadun'],
+      ['the drone pad', 'Kethra'],
+      ['the hidden tunnel', 'Ashgrove'],
     ],
   },
   {
     name: 'Quessel',
     sideKm: 4,
-    setting: 'Snowy mountain valley',
-    players: 60,
-    vehicle: 'Snow skimmer',
+    players: 52,
+    season: 3,
+    vehicle: 'Mule',
     places: [
-      { name: 'Frosk', region: 'West', kind: 'A sawmill', landmark: 'a frozen water wheel' },
-      { name: 'Aldra', region: 'North', kind: 'A ski lodge', landmark: 'a chairlift to the peak' },
+      { name: 'Yelver', region: 'North', kind: 'A ski lodge', landmark: 'a chairlift to the peak' },
+      { name: 'Hollin', region: 'North', kind: 'A mountain pass', landmark: 'a rope bridge over a gorge' },
       {
         name: 'Aubren',
         region: 'East',
         kind: 'A power station',
         landmark: 'turbines under a frozen waterfall',
       },
-      {
-        name: 'Hollin',
-        region: 'North-east',
-        kind: 'A mountain pass',
-        landmark: 'a rope bridge over a gorge',
-      },
-      { name: 'Palewick', region: 'Centre', kind: 'A chapel', landmark: 'a graveyard under the snow' },
-      { name: 'Irrow', region: 'South-west', kind: 'A mining camp', landmark: 'rusted ore carts on rails' },
-      { name: 'Stagmoor', region: 'South', kind: 'A hunting village', landmark: 'antlers over every door' },
+      { name: 'Brume', region: 'East', kind: 'An ice harbour', landmark: 'an icebreaker stuck in the ice' },
+      { name: 'Greyscar', region: 'East', kind: 'A military base', landmark: 'a tank shed with open doors' },
+      { name: 'Kelm', region: 'South', kind: 'A mining camp', landmark: 'rusted ore carts on rails' },
+      { name: 'Rundle', region: 'South', kind: 'A hunting village', landmark: 'antlers over every door' },
+      { name: 'Wintersend', region: 'South', kind: 'A trading post', landmark: 'a frozen fountain' },
+      { name: 'Nimmet', region: 'West', kind: 'A sawmill', landmark: 'a frozen water wheel' },
       {
         name: 'Kessling',
-        region: 'North-west',
-        kind: 'A research station',
+        region: 'West',
+        kind: 'A weather station',
         landmark: 'a mast with spinning cups',
       },
-      {
-        name: 'Brume',
-        region: 'South-east',
-        kind: 'An ice harbour',
-        landmark: 'an icebreaker stuck in the ice',
-      },
-      { name: 'Tallow', region: 'Centre', kind: 'A coaching inn', landmark: 'a stable full of sleighs' },
-      { name: 'Greyscar', region: 'East', kind: 'A military base', landmark: 'a tank shed with open doors' },
-      { name: 'Wintersend', region: 'South', kind: 'A trading post', landmark: 'a frozen fountain' },
+      { name: 'Wendry', region: 'Centre', kind: 'A chapel', landmark: 'a graveyard under the snow' },
+      { name: 'Caddon', region: 'Centre', kind: 'A coaching inn', landmark: 'a stable full of sleighs' },
+    ],
+    nearest: [
+      ['Yelver', 'Hollin'],
+      ['Aubren', 'Greyscar'],
+      ['Brume', 'Wintersend'],
+      ['Kelm', 'Rundle'],
+      ['Nimmet', 'Kessling'],
+      ['Wendry', 'Caddon'],
+    ],
+    finds: [
+      ['the armour locker', 'Rundle'],
+      ['the ammo dump', 'Wendry'],
+      ['the scope crate', 'Brume'],
+      ['the medical cache', 'Nimmet'],
+      ['the gold weapon crate', 'Kelm'],
+      ['the bunker key', 'Hollin'],
+      ['the drone pad', 'Caddon'],
+      ['the hidden tunnel', 'Aubren'],
     ],
   },
   {
     name: 'Pyrnoth',
     sideKm: 6,
-    setting: 'Volcanic highlands',
-    players: 80,
-    vehicle: 'Ash crawler',
+    players: 76,
+    season: 5,
+    vehicle: 'Hauler',
     places: [
+      { name: 'Hargrim', region: 'North', kind: 'A castle', landmark: 'a drawbridge over cooled lava' },
+      { name: 'Haskel', region: 'North', kind: 'A radio station', landmark: 'a mast on a lava dome' },
+      { name: 'Ysarro', region: 'East', kind: 'A bathhouse', landmark: 'steaming yellow pools' },
+      { name: 'Pellam', region: 'East', kind: 'An airfield', landmark: 'a runway of grey pumice' },
+      { name: 'Vantor', region: 'East', kind: 'A power station', landmark: 'cooling towers full of steam' },
       {
         name: 'Emberfoot',
         region: 'South',
         kind: 'A mining town',
         landmark: 'a lava channel through the streets',
       },
-      { name: 'Caldra', region: 'Centre', kind: 'A crater outpost', landmark: 'a walkway around the crater' },
-      { name: 'Ysarro', region: 'North-east', kind: 'A bathhouse', landmark: 'steaming yellow pools' },
+      { name: 'Zenthal', region: 'South', kind: 'A crystal cave', landmark: 'glowing crystals in a cavern' },
+      { name: 'Culmore', region: 'South', kind: 'A foundry', landmark: 'a giant bell mould' },
       { name: 'Velmont', region: 'West', kind: 'A glass factory', landmark: 'furnaces of black glass' },
-      { name: 'Tarrow', region: 'North', kind: 'A castle', landmark: 'a drawbridge over cooled lava' },
-      { name: 'Pellam', region: 'South-east', kind: 'An airfield', landmark: 'a runway of grey pumice' },
-      { name: 'Haskel', region: 'North-west', kind: 'A radio station', landmark: 'a mast on a lava dome' },
       {
         name: 'Scoria',
-        region: 'South-west',
+        region: 'West',
         kind: 'A farming village',
         landmark: 'terraced fields of black soil',
       },
-      { name: 'Vantor', region: 'East', kind: 'A power station', landmark: 'cooling towers full of steam' },
-      { name: 'Ashvale', region: 'Centre', kind: 'A ruined abbey', landmark: 'a cloister open to the sky' },
-      { name: 'Ferrin', region: 'East', kind: 'A foundry', landmark: 'a giant bell mould' },
       {
-        name: 'Zenthal',
-        region: 'South',
-        kind: 'A crystal cave',
-        landmark: 'glowing crystals in a cavern',
+        name: 'Morvath',
+        region: 'Centre',
+        kind: 'A crater outpost',
+        landmark: 'a walkway around the crater',
       },
+      { name: 'Cindral', region: 'Centre', kind: 'A ruined abbey', landmark: 'a cloister open to the sky' },
+    ],
+    nearest: [
+      ['Hargrim', 'Haskel'],
+      ['Ysarro', 'Pellam'],
+      ['Vantor', 'Cindral'],
+      ['Emberfoot', 'Culmore'],
+      ['Zenthal', 'Morvath'],
+      ['Velmont', 'Scoria'],
+    ],
+    finds: [
+      ['the armour locker', 'Zenthal'],
+      ['the ammo dump', 'Velmont'],
+      ['the scope crate', 'Cindral'],
+      ['the medical cache', 'Pellam'],
+      ['the gold weapon crate', 'Haskel'],
+      ['the bunker key', 'Scoria'],
+      ['the drone pad', 'Emberfoot'],
+      ['the hidden tunnel', 'Morvath'],
     ],
   },
   {
     name: 'Zerun',
-    sideKm: 2,
-    setting: 'Ruined city',
+    sideKm: 3,
     players: 40,
-    vehicle: 'Rail cart',
+    season: 6,
+    vehicle: 'Envoy',
     places: [
-      { name: 'Kestow', region: 'North', kind: 'A train station', landmark: 'a collapsed glass roof' },
-      { name: 'Talhurst', region: 'Centre', kind: 'An office tower', landmark: 'a helipad on the roof' },
-      { name: 'Sterrin', region: 'West', kind: 'A mint', landmark: 'a vault full of coins' },
-      { name: 'Fennick', region: 'South', kind: 'A canal district', landmark: 'narrow boats on a canal' },
+      { name: 'Kingsway', region: 'North', kind: 'A train station', landmark: 'a collapsed glass roof' },
+      { name: 'Mossley', region: 'North', kind: 'A shopping arcade', landmark: 'a neon sign over the doors' },
+      { name: 'Ledbury', region: 'North', kind: 'A hospital', landmark: 'ambulances in the yard' },
       { name: 'Dorrel', region: 'East', kind: 'A grain depot', landmark: 'four concrete silos' },
-      { name: 'Parish', region: 'Centre', kind: 'A town square', landmark: 'a toppled statue' },
+      { name: 'Hesketh', region: 'East', kind: 'A city park', landmark: 'a bandstand by a pond' },
       {
-        name: 'Lumen',
-        region: 'North-east',
-        kind: 'A shopping arcade',
-        landmark: 'a neon sign over the doors',
+        name: 'Lowther',
+        region: 'East',
+        kind: 'A courthouse',
+        landmark: 'tall stone columns at the entrance',
       },
-      { name: 'Corbel', region: 'South-west', kind: 'A factory', landmark: 'a chimney split in two' },
-      { name: 'Quell', region: 'North-west', kind: 'A hospital', landmark: 'ambulances in the yard' },
-      { name: 'Vesper Lane', region: 'South-east', kind: 'A tannery', landmark: 'dye pits in red and blue' },
-      { name: 'Sablewood', region: 'West', kind: 'A city park', landmark: 'a bandstand by a pond' },
-      { name: 'Verity', region: 'East', kind: 'A courthouse', landmark: 'stone columns at the steps' },
+      { name: 'Fennick', region: 'South', kind: 'A canal district', landmark: 'narrow boats on a canal' },
+      { name: 'Rushden', region: 'South', kind: 'A tannery', landmark: 'dye pits in red and blue' },
+      { name: 'Sterrin', region: 'West', kind: 'A mint', landmark: 'a vault full of coins' },
+      { name: 'Wexley', region: 'West', kind: 'A factory', landmark: 'a chimney split in two' },
+      { name: 'Talhurst', region: 'Centre', kind: 'An office tower', landmark: 'a helipad on the roof' },
+      { name: 'Parish', region: 'Centre', kind: 'A town square', landmark: 'a toppled statue' },
+    ],
+    nearest: [
+      ['Kingsway', 'Mossley'],
+      ['Ledbury', 'Talhurst'],
+      ['Dorrel', 'Lowther'],
+      ['Hesketh', 'Rushden'],
+      ['Fennick', 'Parish'],
+      ['Sterrin', 'Wexley'],
+    ],
+    finds: [
+      ['the armour locker', 'Hesketh'],
+      ['the ammo dump', 'Kingsway'],
+      ['the scope crate', 'Fennick'],
+      ['the medical cache', 'Dorrel'],
+      ['the gold weapon crate', 'Wexley'],
+      ['the bunker key', 'Mossley'],
+      ['the drone pad', 'Rushden'],
+      ['the hidden tunnel', 'Talhurst'],
     ],
   },
   {
     name: 'Odrimas',
     sideKm: 5,
-    setting: 'Jungle river delta',
-    players: 70,
-    vehicle: 'Swamp airboat',
+    players: 64,
+    season: 8,
+    vehicle: 'Voyager',
     places: [
-      { name: 'Mareth', region: 'South', kind: 'A fishing village', landmark: 'huts on mangrove roots' },
-      { name: 'Oru', region: 'Centre', kind: 'A temple', landmark: 'a stepped stone pyramid' },
-      { name: 'Tenneby', region: 'East', kind: 'A river lock', landmark: 'lock gates across the river' },
-      { name: 'Aviel', region: 'North', kind: 'A research camp', landmark: 'rope walkways in the treetops' },
-      { name: 'Ossel', region: 'West', kind: 'A plantation', landmark: 'a sugar press' },
-      { name: 'Thundra', region: 'North-east', kind: 'A waterfall', landmark: 'a cave behind the falls' },
       {
-        name: 'Idrell',
-        region: 'South-east',
-        kind: 'A river port',
-        landmark: 'a paddle steamer at the dock',
+        name: 'Aviel',
+        region: 'North',
+        kind: 'A research camp',
+        landmark: 'rope walkways in the treetops',
       },
-      { name: 'Jakar', region: 'North-west', kind: 'Ancient ruins', landmark: 'a stone head in the vines' },
-      { name: 'Redfern', region: 'South-west', kind: 'A military outpost', landmark: 'a bamboo watchtower' },
-      { name: 'Nessara', region: 'Centre', kind: 'A swamp village', landmark: 'giant lily pads' },
-      { name: 'Carrow', region: 'West', kind: 'An airfield', landmark: 'a seaplane on floats' },
+      { name: 'Wanuka', region: 'North', kind: 'A waterfall', landmark: 'a cave behind the falls' },
+      { name: 'Jakar', region: 'North', kind: 'Ancient ruins', landmark: 'a stone head in the vines' },
+      { name: 'Tenneby', region: 'East', kind: 'A river lock', landmark: 'lock gates across the river' },
+      { name: 'Idrell', region: 'East', kind: 'A river port', landmark: 'a paddle steamer at the dock' },
+      { name: 'Ubeka', region: 'South', kind: 'A fishing village', landmark: 'huts on mangrove roots' },
       {
         name: 'Drisk',
         region: 'South',
         kind: 'A flooded quarry',
         landmark: 'a crane sinking in the water',
       },
+      { name: 'Pamuri', region: 'South', kind: 'An airstrip', landmark: 'a seaplane on floats' },
+      { name: 'Imbari', region: 'West', kind: 'A plantation', landmark: 'a sugar press' },
+      { name: 'Redfern', region: 'West', kind: 'A military outpost', landmark: 'a bamboo watchtower' },
+      { name: 'Oru', region: 'Centre', kind: 'A temple', landmark: 'a stepped stone pyramid' },
+      { name: 'Ilunga', region: 'Centre', kind: 'A swamp village', landmark: 'giant lily pads' },
+    ],
+    nearest: [
+      ['Aviel', 'Wanuka'],
+      ['Jakar', 'Oru'],
+      ['Tenneby', 'Idrell'],
+      ['Ubeka', 'Pamuri'],
+      ['Drisk', 'Ilunga'],
+      ['Imbari', 'Redfern'],
+    ],
+    finds: [
+      ['the armour locker', 'Ubeka'],
+      ['the ammo dump', 'Tenneby'],
+      ['the scope crate', 'Imbari'],
+      ['the medical cache', 'Jakar'],
+      ['the gold weapon crate', 'Drisk'],
+      ['the bunker key', 'Ilunga'],
+      ['the drone pad', 'Wanuka'],
+      ['the hidden tunnel', 'Idrell'],
     ],
   },
 ];
@@ -251,17 +326,18 @@ export type WeaponClass =
   | 'Energy weapon'
   | 'Crossbow';
 
-export type Weapon = {
-  name: string;
-  weaponClass: WeaponClass;
-  ammo: string;
-  /** Rounds (shells, cells, bolts) when fully loaded. */
-  magazine: number;
-  /** Damage of one hit on the body; for a shotgun, of a whole blast. */
-  damage: number;
-  /** Seconds for a full reload from empty. */
-  reloadSeconds: number;
-};
+/** The weapon classes in the order of their use, from close quarters out, so that neighbours are alike. */
+export const WEAPON_CLASSES: readonly WeaponClass[] = [
+  'Shotgun',
+  'SMG',
+  'Pistol',
+  'Energy weapon',
+  'Crossbow',
+  'Assault rifle',
+  'Light machine gun',
+  'Marksman rifle',
+  'Sniper rifle',
+];
 
 /** The seven kinds of ammunition; every weapon fires exactly one. */
 export const AMMO_TYPES = [
@@ -269,223 +345,117 @@ export const AMMO_TYPES = [
   '6.8 mm rounds',
   '8.4 mm rounds',
   '11 mm rounds',
-  'Scatter shells',
+  'Shells',
   'Flux cells',
-  'Crossbow bolts',
+  'Bolts',
 ] as const;
+export type Ammo = (typeof AMMO_TYPES)[number];
+
+export const FIRE_MODES = [
+  'Automatic',
+  'Burst',
+  'Semi-automatic',
+  'Bolt-action',
+  'Pump-action',
+  'Lever-action',
+] as const;
+export type FireMode = (typeof FIRE_MODES)[number];
+
+/** Distances at which a weapon works best, nearest first; the options of a range question, in this order. */
+export const RANGE_BANDS = ['Under 15 m', '15 to 40 m', '40 to 100 m', 'Over 100 m'] as const;
+export type RangeBand = (typeof RANGE_BANDS)[number];
+
+export type Weapon = {
+  name: string;
+  weaponClass: WeaponClass;
+  ammo: Ammo;
+  fireMode: FireMode;
+  bestRange: RangeBand;
+  /** Magazine size: rounds (shells, cells, bolts) when fully loaded. */
+  magazine: number;
+  /** Damage per hit on the body; for a shotgun, of a whole blast, so shotguns stay out of per-hit questions. */
+  damage: number;
+  /** Seconds for a full reload from empty. */
+  reloadSeconds: number;
+};
+
+const weapon = (
+  name: string,
+  weaponClass: WeaponClass,
+  ammo: Ammo,
+  fireMode: FireMode,
+  bestRange: RangeBand,
+  magazine: number,
+  damage: number,
+  reloadSeconds: number,
+): Weapon => ({ name, weaponClass, ammo, fireMode, bestRange, magazine, damage, reloadSeconds });
 
 export const WEAPONS: readonly Weapon[] = [
-  {
-    name: 'Tarsk Arrow',
-    weaponClass: 'Assault rifle',
-    ammo: '6.8 mm rounds',
-    magazine: 30,
-    damage: 41,
-    reloadSeconds: 2.4,
-  },
-  {
-    name: 'Ombrel Stinger',
-    weaponClass: 'Assault rifle',
-    ammo: '6.8 mm rounds',
-    magazine: 30,
-    damage: 39,
-    reloadSeconds: 2.2,
-  },
-  {
-    name: 'Halvard Ranger',
-    weaponClass: 'Assault rifle',
-    ammo: '6.8 mm rounds',
-    magazine: 25,
-    damage: 45,
-    reloadSeconds: 2.7,
-  },
-  {
-    name: 'Vireo SMG',
-    weaponClass: 'SMG',
-    ammo: '5.2 mm rounds',
-    magazine: 32,
-    damage: 25,
-    reloadSeconds: 1.9,
-  },
-  {
-    name: 'Pell Whisper',
-    weaponClass: 'SMG',
-    ammo: '5.2 mm rounds',
-    magazine: 28,
-    damage: 27,
-    reloadSeconds: 1.7,
-  },
-  {
-    name: 'Dasher Mini',
-    weaponClass: 'SMG',
-    ammo: '5.2 mm rounds',
-    magazine: 40,
-    damage: 22,
-    reloadSeconds: 2.1,
-  },
-  {
-    name: 'Lancet DMR',
-    weaponClass: 'Marksman rifle',
-    ammo: '8.4 mm rounds',
-    magazine: 10,
-    damage: 58,
-    reloadSeconds: 2.9,
-  },
-  {
-    name: 'Heron Longeye',
-    weaponClass: 'Marksman rifle',
-    ammo: '8.4 mm rounds',
-    magazine: 12,
-    damage: 54,
-    reloadSeconds: 2.6,
-  },
-  {
-    name: 'Graywind',
-    weaponClass: 'Sniper rifle',
-    ammo: '11 mm rounds',
-    magazine: 5,
-    damage: 96,
-    reloadSeconds: 3.6,
-  },
-  {
-    name: 'Sable Longbore',
-    weaponClass: 'Sniper rifle',
-    ammo: '11 mm rounds',
-    magazine: 4,
-    damage: 104,
-    reloadSeconds: 4.1,
-  },
-  {
-    name: 'Dorrow Pump',
-    weaponClass: 'Shotgun',
-    ammo: 'Scatter shells',
-    magazine: 6,
-    damage: 88,
-    reloadSeconds: 4.8,
-  },
-  {
-    name: 'Hollis Twin',
-    weaponClass: 'Shotgun',
-    ammo: 'Scatter shells',
-    magazine: 2,
-    damage: 112,
-    reloadSeconds: 3.0,
-  },
-  {
-    name: 'Ruckard Auto',
-    weaponClass: 'Shotgun',
-    ammo: 'Scatter shells',
-    magazine: 8,
-    damage: 64,
-    reloadSeconds: 3.3,
-  },
-  {
-    name: 'Hammerline LMG',
-    weaponClass: 'Light machine gun',
-    ammo: '8.4 mm rounds',
-    magazine: 75,
-    damage: 47,
-    reloadSeconds: 5.5,
-  },
-  {
-    name: 'Tundra Belt',
-    weaponClass: 'Light machine gun',
-    ammo: '6.8 mm rounds',
-    magazine: 100,
-    damage: 37,
-    reloadSeconds: 6.2,
-  },
-  {
-    name: 'Wren Sidearm',
-    weaponClass: 'Pistol',
-    ammo: '5.2 mm rounds',
-    magazine: 15,
-    damage: 20,
-    reloadSeconds: 1.4,
-  },
-  {
-    name: 'Corvane Revolver',
-    weaponClass: 'Pistol',
-    ammo: '11 mm rounds',
-    magazine: 6,
-    damage: 62,
-    reloadSeconds: 3.8,
-  },
-  {
-    name: 'Ion Lash',
-    weaponClass: 'Energy weapon',
-    ammo: 'Flux cells',
-    magazine: 45,
-    damage: 18,
-    reloadSeconds: 3.1,
-  },
-  {
-    name: 'Prism Caster',
-    weaponClass: 'Energy weapon',
-    ammo: 'Flux cells',
-    magazine: 20,
-    damage: 50,
-    reloadSeconds: 3.4,
-  },
-  {
-    name: 'Quill Crossbow',
-    weaponClass: 'Crossbow',
-    ammo: 'Crossbow bolts',
-    magazine: 1,
-    damage: 100,
-    reloadSeconds: 1.6,
-  },
+  weapon('Tarsk', 'Assault rifle', '6.8 mm rounds', 'Automatic', '40 to 100 m', 30, 48, 2.6),
+  weapon('Ombrel', 'Assault rifle', '6.8 mm rounds', 'Burst', '40 to 100 m', 24, 44, 2.3),
+  weapon('Fulgar', 'Assault rifle', '6.8 mm rounds', 'Semi-automatic', 'Over 100 m', 20, 52, 2.9),
+  weapon('Vireo', 'SMG', '5.2 mm rounds', 'Automatic', '15 to 40 m', 32, 27, 2.2),
+  weapon('Pipit', 'SMG', '5.2 mm rounds', 'Burst', '15 to 40 m', 28, 31, 1.7),
+  weapon('Dasher', 'SMG', '5.2 mm rounds', 'Automatic', 'Under 15 m', 40, 23, 2.4),
+  weapon('Sparrow', 'Marksman rifle', '8.4 mm rounds', 'Semi-automatic', 'Over 100 m', 10, 70, 3.1),
+  weapon('Osprey', 'Marksman rifle', '8.4 mm rounds', 'Semi-automatic', 'Over 100 m', 15, 65, 2.7),
+  weapon('Solace', 'Sniper rifle', '11 mm rounds', 'Bolt-action', 'Over 100 m', 5, 91, 3.7),
+  weapon('Bittern', 'Sniper rifle', '11 mm rounds', 'Bolt-action', 'Over 100 m', 4, 100, 4.5),
+  weapon('Bulwark', 'Shotgun', 'Shells', 'Pump-action', 'Under 15 m', 6, 88, 4.8),
+  weapon('Jessop', 'Shotgun', 'Shells', 'Semi-automatic', 'Under 15 m', 5, 72, 4.2),
+  weapon('Ruckard', 'Shotgun', 'Shells', 'Automatic', 'Under 15 m', 8, 64, 3.4),
+  weapon('Hammerline', 'Light machine gun', '8.4 mm rounds', 'Automatic', '40 to 100 m', 75, 56, 5.3),
+  weapon('Colossus', 'Light machine gun', '6.8 mm rounds', 'Automatic', '40 to 100 m', 100, 40, 5.9),
+  weapon('Wren', 'Pistol', '5.2 mm rounds', 'Semi-automatic', '15 to 40 m', 12, 35, 1.4),
+  weapon('Calloway', 'Pistol', '11 mm rounds', 'Semi-automatic', '15 to 40 m', 6, 76, 3.9),
+  weapon('Zephyr', 'Energy weapon', 'Flux cells', 'Automatic', 'Under 15 m', 45, 18, 3.2),
+  weapon('Acheron', 'Energy weapon', 'Flux cells', 'Burst', '40 to 100 m', 20, 61, 3.6),
+  weapon('Eidolon', 'Crossbow', 'Bolts', 'Lever-action', '15 to 40 m', 5, 83, 2.0),
 ];
 
-/** The battle-royale mode, played on the six maps; the other modes use parts of them. */
+/** The battle-royale mode, played on the six maps in squads of `SQUAD_SIZE`; the other modes use parts of them. */
 export const BATTLE_ROYALE_MODE = 'Ridgefall';
 
 export type GameMode = {
   name: string;
-  /** What sets the mode apart, completing "Which mode ...?". */
+  /** What sets the mode apart, completing "Which mode ...?"; it names neither a team size nor a length. */
   clue: string;
-  /** Players on one team (1 for a duel). */
+  /** Players on one team. */
   teamSize: number;
   matchMinutes: number;
 };
 
 export const MODES: readonly GameMode[] = [
-  { name: 'Ridgefall', clue: 'ends when one squad is left on a full map', teamSize: 4, matchMinutes: 30 },
-  { name: 'Forty Down', clue: 'is won by the first team to 40 eliminations', teamSize: 5, matchMinutes: 10 },
-  { name: 'Zone Keep', clue: 'has teams capture and hold three zones', teamSize: 6, matchMinutes: 15 },
   {
-    name: 'Ashfall Duel',
-    clue: 'pits two players against each other in rounds',
-    teamSize: 1,
-    matchMinutes: 5,
+    name: 'Ridgefall',
+    clue: 'ends when one squad is left on a full map',
+    teamSize: SQUAD_SIZE,
+    matchMinutes: 30,
   },
-  {
-    name: 'Relic Hunt',
-    clue: 'has squads carry relics to an extraction point',
-    teamSize: 3,
-    matchMinutes: 20,
-  },
+  { name: 'Highwater', clue: 'is won by the first team to 50 eliminations', teamSize: 5, matchMinutes: 10 },
+  { name: 'Keystone', clue: 'has teams capture and hold three zones', teamSize: 6, matchMinutes: 15 },
+  { name: 'Nightjar', clue: 'is fought in short rounds with no respawns', teamSize: 2, matchMinutes: 8 },
+  { name: 'Wayfarer', clue: 'has teams carry relics to an extraction point', teamSize: 3, matchMinutes: 20 },
 ];
 
 export type Character = {
   name: string;
-  role: string;
   /** The character's special ability, completing "Which character ...?". */
   ability: string;
 };
 
 export const CHARACTERS: readonly Character[] = [
-  { name: 'Ysolde', role: 'Medic', ability: 'heals nearby allies with a drone' },
-  { name: 'Brannoc', role: 'Scout', ability: 'marks enemies with a sonar pulse' },
-  { name: 'Kaelith', role: 'Engineer', ability: 'builds a folding steel wall' },
-  { name: 'Dravik', role: 'Demolitionist', ability: 'throws sticky charges that blow doors open' },
-  { name: 'Sefa', role: 'Marksman', ability: 'sees enemy footsteps through walls' },
-  { name: 'Corwen', role: 'Defender', ability: 'blocks bullets with a riot shield' },
-  { name: 'Liora', role: 'Quartermaster', ability: 'calls in a supply drop' },
-  { name: 'Nix', role: 'Infiltrator', ability: 'turns invisible while standing still' },
+  { name: 'Ysolde', ability: 'heals nearby allies with a drone' },
+  { name: 'Brannoc', ability: 'marks enemies with a sonar pulse' },
+  { name: 'Kaelith', ability: 'builds a folding steel wall' },
+  { name: 'Dravik', ability: 'throws sticky charges that blow doors open' },
+  { name: 'Sefa', ability: 'sees enemy footsteps through walls' },
+  { name: 'Corwen', ability: 'blocks bullets with a riot shield' },
+  { name: 'Liora', ability: 'calls in a supply drop' },
+  { name: 'Nix', ability: 'turns invisible while standing still' },
 ];
 
-/** General facts of the game: its currency and its season pass. */
+/** General facts of the game: its season pass and the player level. */
 export const GENERAL = {
   game: 'KRVA',
   currency: 'VX',
@@ -493,10 +463,18 @@ export const GENERAL = {
   /** Tiers of one Crestline season. */
   passTiers: 80,
   /** Price of the premium Crestline, in VX. */
-  passPriceVx: 900,
+  passPriceVx: 1000,
   /** Price of skipping one Crestline tier, in VX. */
   tierSkipVx: 150,
   seasonWeeks: 10,
+  /** What some tiers of the Crestline give, completing "What does tier 20 of the Crestline give?". */
+  passRewards: [
+    { tier: 1, reward: 'An animated banner' },
+    { tier: 10, reward: 'A parachute skin' },
+    { tier: 20, reward: 'A weapon charm' },
+    { tier: 30, reward: 'A glider trail' },
+    { tier: 50, reward: 'A victory dance' },
+  ],
   /** The highest player level. */
   maxLevel: 100,
 } as const;

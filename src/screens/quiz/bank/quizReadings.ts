@@ -1,0 +1,343 @@
+/**
+ * The bank's questions read back against the fact sheet, for its tests: every wording the bank uses, what kind of
+ * question it is, what it is about, which facts it asks, and which of its options are true. Written from the
+ * sheet and the texts alone, so that the tests check the bank's builder instead of repeating it.
+ */
+import {
+  BATTLE_ROYALE_MODE,
+  CHARACTERS,
+  GENERAL,
+  MAPS,
+  MODES,
+  WEAPONS,
+  type GameMap,
+  type Weapon,
+} from './factSheet';
+import type { QuizQuestion } from './quizTypes';
+
+/** The options of a record, in the order shown. */
+export const optionsOf = (r: QuizQuestion) => [r.option1, r.option2, r.option3, r.option4];
+
+/** How number options are told apart: seconds, damage points, or counts (players, sizes, prices...). */
+export type NumberMeasure = 'reload' | 'damage' | 'count';
+
+/** A fact that a question asks: what it is about, and which fact of it. */
+export type AskedFact = { subject: string; fact: string };
+
+export type Reading = {
+  kind: string;
+  pattern: RegExp;
+  /** Whether the option is true for the question matched as `m`. */
+  truth: (m: RegExpMatchArray, option: string, options: string[]) => boolean;
+  /** The places and weapons (and modes, characters) the question is about: named in it or its answer. */
+  about?: (m: RegExpMatchArray, answer: string) => string[];
+  facts?: (m: RegExpMatchArray, answer: string) => AskedFact[];
+  /** For number options: how they are told apart. */
+  numbers?: NumberMeasure;
+  /** For comparisons: the measure compared, and the weapon the options are weighed against. */
+  compares?: {
+    value: (w: Weapon) => number;
+    apart: number;
+    near: number;
+    against: (m: RegExpMatchArray, answer: string) => Weapon;
+  };
+};
+
+export function mapNamed(name: string): GameMap {
+  const map = MAPS.find((m) => m.name === name);
+  if (!map) throw new Error(`no map ${name}`);
+  return map;
+}
+export function placeOn(mapName: string, name: string) {
+  const place = mapNamed(mapName).places.find((p) => p.name === name);
+  if (!place) throw new Error(`no place ${name} on ${mapName}`);
+  return place;
+}
+export function weaponNamed(name: string): Weapon {
+  const weapon = WEAPONS.find((w) => w.name === name);
+  if (!weapon) throw new Error(`no weapon ${name}`);
+  return weapon;
+}
+const optionWeapon = (option: string) => WEAPONS.find((w) => w.name === option);
+const modeNamed = (name: string) => MODES.find((m) => m.name === name);
+const seconds = (text: string) => (/^\d+\.\d seconds$/.test(text) ? Number(text.split(' ')[0]) : NaN);
+const isNearest = (map: string, a: string, b: string) =>
+  mapNamed(map).nearest.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
+
+const place = (name: string) => `place:${name}`;
+const weapon = (name: string) => `weapon:${name}`;
+const fact = (subject: string, name: string): AskedFact => ({ subject, fact: name });
+
+/** True when the option names a weapon whose value is the extreme among the options' weapons. */
+const extreme =
+  (value: (w: Weapon) => number, pickBest: (...n: number[]) => number): Reading['truth'] =>
+  (_, option, options) => {
+    const w = optionWeapon(option);
+    return w !== undefined && value(w) === pickBest(...options.map((o) => value(weaponNamed(o))));
+  };
+
+const damage = { value: (w: Weapon) => w.damage, apart: 4, near: 30 };
+const reload = { value: (w: Weapon) => w.reloadSeconds, apart: 0.3, near: 1.5 };
+const askedWeapon = (m: RegExpMatchArray) => weaponNamed(m[1]);
+const answerWeapon = (_: RegExpMatchArray, answer: string) => weaponNamed(answer);
+
+export const READINGS: Reading[] = [
+  // Maps.
+  {
+    kind: 'region',
+    pattern: /^In which part of (\w+) is (.+)\?$/,
+    truth: (m, o) => placeOn(m[1], m[2]).region === o,
+    about: (m) => [place(m[2])],
+    facts: (m) => [fact(place(m[2]), 'region')],
+  },
+  {
+    kind: 'placeKind',
+    pattern: /^What kind of place is (.+) on (\w+)\?$/,
+    truth: (m, o) => placeOn(m[2], m[1]).kind === o,
+    about: (m) => [place(m[1])],
+    facts: (m) => [fact(place(m[1]), 'what it is or has')],
+  },
+  {
+    kind: 'landmark',
+    pattern: /^Which place on (\w+) has (.+)\?$/,
+    truth: (m, o) => mapNamed(m[1]).places.some((p) => p.name === o && p.landmark === m[2]),
+    about: (_, answer) => [place(answer)],
+    facts: (_, answer) => [fact(place(answer), 'what it is or has')],
+  },
+  {
+    kind: 'nearest',
+    pattern: /^Which place is nearest to (.+) on (\w+)\?$/,
+    truth: (m, o) => isNearest(m[2], m[1], o),
+    about: (m, answer) => [place(m[1]), place(answer)],
+    facts: (m, answer) => [fact([m[1], answer].sort().join(' and '), 'nearest')],
+  },
+  {
+    kind: 'find',
+    pattern: /^Where on (\w+) is (.+)\?$/,
+    truth: (m, o) => mapNamed(m[1]).finds.some(([item, at]) => item === m[2] && at === o),
+    about: (_, answer) => [place(answer)],
+    facts: (m) => [fact(`${m[1]} ${m[2]}`, 'where')],
+  },
+  {
+    kind: 'mapSize',
+    pattern: /^How wide is the (\w+) map\?$/,
+    truth: (m, o) => o === `${mapNamed(m[1]).sideKm} km`,
+    numbers: 'count',
+  },
+  {
+    kind: 'players',
+    pattern: /^How many players start a (\w+) match on (\w+)\?$/,
+    truth: (m, o) => m[1] === BATTLE_ROYALE_MODE && String(mapNamed(m[2]).players) === o,
+    numbers: 'count',
+  },
+  {
+    kind: 'mapSeason',
+    pattern: /^In which season did (\w+) join KRVA\?$/,
+    truth: (m, o) => o === `Season ${mapNamed(m[1]).season}`,
+    numbers: 'count',
+  },
+  {
+    kind: 'vehicle',
+    pattern: /^Which vehicle spawns only on (\w+)\?$/,
+    truth: (m, o) => mapNamed(m[1]).vehicle === o,
+  },
+  // Weapons.
+  {
+    kind: 'ammo',
+    pattern: /^What ammunition does the (.+) fire\?$/,
+    truth: (m, o) => weaponNamed(m[1]).ammo === o,
+    about: (m) => [weapon(m[1])],
+    facts: (m) => [fact(weapon(m[1]), 'ammo')],
+  },
+  {
+    kind: 'ammoUser',
+    pattern: /^Which of these weapons fires (.+)\?$/,
+    truth: (m, o) => optionWeapon(o)?.ammo.toLowerCase() === m[1],
+    about: (_, answer) => [weapon(answer)],
+    facts: (_, answer) => [fact(weapon(answer), 'ammo')],
+  },
+  {
+    kind: 'weaponStat',
+    pattern: /^What is the magazine size of the (.+)\?$/,
+    truth: (m, o) => String(weaponNamed(m[1]).magazine) === o,
+    about: (m) => [weapon(m[1])],
+    facts: (m) => [fact(weapon(m[1]), 'magazine')],
+    numbers: 'count',
+  },
+  {
+    kind: 'weaponStat',
+    pattern: /^How much damage per hit does the (.+) deal\?$/,
+    truth: (m, o) => weaponNamed(m[1]).weaponClass !== 'Shotgun' && String(weaponNamed(m[1]).damage) === o,
+    about: (m) => [weapon(m[1])],
+    facts: (m) => [fact(weapon(m[1]), 'damage')],
+    numbers: 'damage',
+  },
+  {
+    kind: 'weaponStat',
+    pattern: /^How long does a full reload of the (.+) take\?$/,
+    truth: (m, o) => seconds(o) === weaponNamed(m[1]).reloadSeconds,
+    about: (m) => [weapon(m[1])],
+    facts: (m) => [fact(weapon(m[1]), 'reload')],
+    numbers: 'reload',
+  },
+  {
+    kind: 'comparison',
+    pattern: /^Which of these deals more damage per hit than the (.+)\?$/,
+    truth: (m, o) => (optionWeapon(o)?.damage ?? -Infinity) > weaponNamed(m[1]).damage,
+    about: (m, answer) => [weapon(m[1]), weapon(answer)],
+    compares: { ...damage, against: askedWeapon },
+  },
+  {
+    kind: 'comparison',
+    pattern: /^Which of these deals less damage per hit than the (.+)\?$/,
+    truth: (m, o) => (optionWeapon(o)?.damage ?? Infinity) < weaponNamed(m[1]).damage,
+    about: (m, answer) => [weapon(m[1]), weapon(answer)],
+    compares: { ...damage, against: askedWeapon },
+  },
+  {
+    kind: 'comparison',
+    pattern: /^Which of these weapons deals the most damage per hit\?$/,
+    truth: extreme((w) => w.damage, Math.max),
+    about: (_, answer) => [weapon(answer)],
+    compares: { ...damage, against: answerWeapon },
+  },
+  {
+    kind: 'comparison',
+    pattern: /^Which of these weapons deals the least damage per hit\?$/,
+    truth: extreme((w) => w.damage, Math.min),
+    about: (_, answer) => [weapon(answer)],
+    compares: { ...damage, against: answerWeapon },
+  },
+  {
+    kind: 'comparison',
+    pattern: /^Which of these reloads faster than the (.+)\?$/,
+    truth: (m, o) => (optionWeapon(o)?.reloadSeconds ?? Infinity) < weaponNamed(m[1]).reloadSeconds,
+    about: (m, answer) => [weapon(m[1]), weapon(answer)],
+    compares: { ...reload, against: askedWeapon },
+  },
+  {
+    kind: 'comparison',
+    pattern: /^Which of these reloads slower than the (.+)\?$/,
+    truth: (m, o) => (optionWeapon(o)?.reloadSeconds ?? -Infinity) > weaponNamed(m[1]).reloadSeconds,
+    about: (m, answer) => [weapon(m[1]), weapon(answer)],
+    compares: { ...reload, against: askedWeapon },
+  },
+  {
+    kind: 'comparison',
+    pattern: /^Which of these weapons reloads the fastest\?$/,
+    truth: extreme((w) => w.reloadSeconds, Math.min),
+    about: (_, answer) => [weapon(answer)],
+    compares: { ...reload, against: answerWeapon },
+  },
+  {
+    kind: 'comparison',
+    pattern: /^Which of these weapons reloads the slowest\?$/,
+    truth: extreme((w) => w.reloadSeconds, Math.max),
+    about: (_, answer) => [weapon(answer)],
+    compares: { ...reload, against: answerWeapon },
+  },
+  {
+    kind: 'weaponClass',
+    pattern: /^What class of weapon is the (.+)\?$/,
+    truth: (m, o) => weaponNamed(m[1]).weaponClass === o,
+    about: (m) => [weapon(m[1])],
+    facts: (m) => [fact(weapon(m[1]), 'weaponClass')],
+  },
+  {
+    kind: 'fireMode',
+    pattern: /^What fire mode does the (.+) have\?$/,
+    truth: (m, o) => weaponNamed(m[1]).fireMode === o,
+    about: (m) => [weapon(m[1])],
+    facts: (m) => [fact(weapon(m[1]), 'fireMode')],
+  },
+  {
+    kind: 'range',
+    pattern: /^At what distance does the (.+) work best\?$/,
+    truth: (m, o) => weaponNamed(m[1]).bestRange === o,
+    about: (m) => [weapon(m[1])],
+    facts: (m) => [fact(weapon(m[1]), 'bestRange')],
+  },
+  // Modes, characters, the season pass and the player level.
+  {
+    kind: 'modeClue',
+    pattern: /^Which mode (.+)\?$/,
+    truth: (m, o) => modeNamed(o)?.clue === m[1],
+    about: (_, answer) => [`mode:${answer}`],
+    facts: (_, answer) => [fact(`mode:${answer}`, 'clue')],
+  },
+  {
+    kind: 'teamSize',
+    pattern: /^How many players are on one team in (.+)\?$/,
+    truth: (m, o) => String(modeNamed(m[1])?.teamSize) === o,
+    about: (m) => [`mode:${m[1]}`],
+    facts: (m) => [fact(`mode:${m[1]}`, 'teamSize')],
+    numbers: 'count',
+  },
+  {
+    kind: 'matchLength',
+    pattern: /^How long does a match of (.+) last\?$/,
+    truth: (m, o) => `${modeNamed(m[1])?.matchMinutes} minutes` === o,
+    about: (m) => [`mode:${m[1]}`],
+    facts: (m) => [fact(`mode:${m[1]}`, 'matchLength')],
+    numbers: 'count',
+  },
+  {
+    kind: 'character',
+    pattern: /^Which character (.+)\?$/,
+    truth: (m, o) => CHARACTERS.find((c) => c.name === o)?.ability === m[1],
+    about: (_, answer) => [`character:${answer}`],
+    facts: (_, answer) => [fact(`character:${answer}`, 'ability')],
+  },
+  {
+    kind: 'pass',
+    pattern: /^How many tiers does one Crestline season have\?$/,
+    truth: (_, o) => o === String(GENERAL.passTiers),
+    numbers: 'count',
+  },
+  {
+    kind: 'pass',
+    pattern: /^How much does the premium Crestline cost\?$/,
+    truth: (_, o) => o === `${GENERAL.passPriceVx} VX`,
+    numbers: 'count',
+  },
+  {
+    kind: 'pass',
+    pattern: /^How much does it cost to skip one Crestline tier\?$/,
+    truth: (_, o) => o === `${GENERAL.tierSkipVx} VX`,
+    numbers: 'count',
+  },
+  {
+    kind: 'pass',
+    pattern: /^How many weeks does one Crestline season last\?$/,
+    truth: (_, o) => o === `${GENERAL.seasonWeeks} weeks`,
+    numbers: 'count',
+  },
+  {
+    kind: 'pass',
+    pattern: /^What does tier (\d+) of the Crestline give\?$/,
+    truth: (m, o) => GENERAL.passRewards.some((r) => r.tier === Number(m[1]) && r.reward === o),
+  },
+  {
+    kind: 'level',
+    pattern: /^What is the highest player level in KRVA\?$/,
+    truth: (_, o) => o === String(GENERAL.maxLevel),
+    numbers: 'count',
+  },
+];
+
+export type ReadRecord = { record: QuizQuestion; reading: Reading; m: RegExpMatchArray };
+
+/** The one reading whose wording the question has, or undefined when the sheet cannot answer it. */
+export function readQuestion(record: QuizQuestion): ReadRecord | undefined {
+  for (const reading of READINGS) {
+    const m = record.question.match(reading.pattern);
+    if (m) return { record, reading, m };
+  }
+  return undefined;
+}
+
+/** The leading number of an option ("2.4 seconds", "100", "1000 VX"), or NaN. */
+export function numberOf(option: string): number {
+  const m = option.match(/^(?:Season )?(\d+(?:\.\d+)?)(?: |$)/);
+  return m ? Number(m[1]) : NaN;
+}
