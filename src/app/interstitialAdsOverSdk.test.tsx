@@ -16,15 +16,13 @@ const EVENTS = {
 };
 const UNIT = 'a1b2c3d4e5f60718';
 
+const calls = { loads: [] as number[], shows: [] as string[], ready: false };
 const native = {
-  loads: [] as number[],
-  shows: [] as string[],
-  ready: false,
   getConstants: () => EVENTS,
   initialize: jest.fn(() => new Promise(() => {})),
-  loadInterstitial: jest.fn(() => native.loads.push(Date.now())),
-  isInterstitialReady: jest.fn(async () => native.ready),
-  showInterstitial: jest.fn((unit: string) => native.shows.push(unit)),
+  loadInterstitial: jest.fn(() => calls.loads.push(Date.now())),
+  isInterstitialReady: jest.fn(async () => calls.ready),
+  showInterstitial: jest.fn((unit: string) => calls.shows.push(unit)),
   addListener: jest.fn(),
   removeListeners: jest.fn(),
 };
@@ -47,9 +45,9 @@ const send = (event: keyof typeof EVENTS, info: object = { adUnitId: UNIT }) =>
 describe("the phone's ad port over the SDK's event emitter", () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'], now: 0 });
-    native.loads = [];
-    native.shows = [];
-    native.ready = false;
+    calls.loads = [];
+    calls.shows = [];
+    calls.ready = false;
   });
   afterEach(() => jest.useRealTimers());
 
@@ -68,17 +66,17 @@ describe("the phone's ad port over the SDK's event emitter", () => {
   it('retries failed loads after 1, 2, 4 ... 64 s, and a loaded ad starts the count again', () => {
     const { controller } = start();
     expect(native.initialize).toHaveBeenCalledWith(expect.any(String), 'K'.repeat(86)); // plugin version, key
-    expect(native.loads).toEqual([0]);
+    expect(calls.loads).toEqual([0]);
 
     const waits: number[] = [];
     for (let failure = 0; failure < 8; failure++) {
-      const before = native.loads.length;
+      const before = calls.loads.length;
       const failedAt = Date.now();
       send('ON_INTERSTITIAL_LOAD_FAILED_EVENT', { adUnitId: UNIT, code: 204, message: 'No Fill' });
       jest.advanceTimersByTime(2 ** Math.min(6, failure) * 1000 - 1);
-      expect(native.loads).toHaveLength(before);
+      expect(calls.loads).toHaveLength(before);
       jest.advanceTimersByTime(1);
-      expect(native.loads).toHaveLength(before + 1);
+      expect(calls.loads).toHaveLength(before + 1);
       waits.push(Date.now() - failedAt);
     }
     expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 32000, 64000, 64000]);
@@ -86,10 +84,10 @@ describe("the phone's ad port over the SDK's event emitter", () => {
 
     send('ON_INTERSTITIAL_LOADED_EVENT');
     expect(controller.loadFailures()).toBe(0);
-    const before = native.loads.length;
+    const before = calls.loads.length;
     send('ON_INTERSTITIAL_LOAD_FAILED_EVENT', { adUnitId: UNIT, code: 204 });
     jest.advanceTimersByTime(1000);
-    expect(native.loads).toHaveLength(before + 1);
+    expect(calls.loads).toHaveLength(before + 1);
   });
 
   it('loads again at once when an ad is closed or cannot be shown, and shows only a ready ad', async () => {
@@ -97,16 +95,16 @@ describe("the phone's ad port over the SDK's event emitter", () => {
     send('ON_INTERSTITIAL_LOADED_EVENT');
 
     await controller.shownInterstitialAd();
-    expect(native.shows).toEqual([]);
-    native.ready = true;
+    expect(calls.shows).toEqual([]);
+    calls.ready = true;
     await controller.shownInterstitialAd();
-    expect(native.shows).toEqual([UNIT]);
-    expect(native.loads).toHaveLength(1); // the show itself asks for no load
+    expect(calls.shows).toEqual([UNIT]);
+    expect(calls.loads).toHaveLength(1); // the show itself asks for no load
 
     send('ON_INTERSTITIAL_HIDDEN_EVENT');
-    expect(native.loads).toHaveLength(2);
+    expect(calls.loads).toHaveLength(2);
     send('ON_INTERSTITIAL_AD_FAILED_TO_DISPLAY_EVENT', { adUnitId: UNIT, code: -23 });
-    expect(native.loads).toHaveLength(3);
+    expect(calls.loads).toHaveLength(3);
     expect(Date.now()).toBe(0);
   });
 
@@ -114,13 +112,13 @@ describe("the phone's ad port over the SDK's event emitter", () => {
     const { controller } = start();
     controller.initializeInterstitialAds();
     controller.initializeInterstitialAds();
-    expect(native.loads).toHaveLength(3);
+    expect(calls.loads).toHaveLength(3);
 
     send('ON_INTERSTITIAL_HIDDEN_EVENT');
-    expect(native.loads).toHaveLength(4);
+    expect(calls.loads).toHaveLength(4);
     send('ON_INTERSTITIAL_LOAD_FAILED_EVENT', { adUnitId: UNIT, code: 204 });
     expect(controller.loadFailures()).toBe(1);
     jest.advanceTimersByTime(1000);
-    expect(native.loads).toHaveLength(5);
+    expect(calls.loads).toHaveLength(5);
   });
 });

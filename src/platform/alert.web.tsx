@@ -1,15 +1,23 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createAlertQueue, type AlertButton } from './alertQueue';
-import type { AlertPort } from './ports';
+import type { AlertOptions, AlertPort } from './ports';
 
 export type { AlertButton } from './alertQueue';
 
 // react-native-web's Alert does nothing; the browser gets a small modal layer of ours instead.
 const queue = createAlertQueue();
 
-/** The platform's alert and confirmation dialog: drawn by AlertHost above the whole app. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+/**
+ * The platform's alert and confirmation dialog: drawn by AlertHost above the whole app. The browser's alert
+ * closes only through its buttons (the options of a cancelable phone alert are taken and not needed here).
+ */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  _options?: AlertOptions,
+): void {
   queue.push(String(title ?? ''), message === undefined ? undefined : String(message), buttons);
 }
 
