@@ -14,7 +14,7 @@ async function openAt<R extends RouteName>(route: R, params: RootStackParamList[
     store: createMemoryStore({ onBoarding: 'true', total_coins: '12150' }),
   });
   await advance(100);
-  act(() => replaceStack(app.navigation, route as never, params as never));
+  act(() => (replaceStack as (...args: unknown[]) => void)(app.navigation, route, params));
   await advance(1000);
   return app;
 }
@@ -49,9 +49,12 @@ describe('the screens with a navigation bar below them', () => {
     ['ImageGeneratorScreen', request],
   ] as const)('%s ends every vertical scroll above the bar', async (route, params) => {
     await openAt(route, params as never);
-    const scrolls = screen.root.findAll((node) => node.type === 'RCTScrollView' && !node.props.horizontal, {
-      deep: true,
-    });
+    const scrolls = screen.root.findAll(
+      (node) => (node.type as unknown) === 'RCTScrollView' && !node.props.horizontal,
+      {
+        deep: true,
+      },
+    );
     expect(scrolls.length).toBeGreaterThan(0);
     for (const scroll of scrolls) expect(bottomClearance(scroll)).toBeGreaterThanOrEqual(PHONE_INSETS.bottom);
   });
