@@ -36,7 +36,7 @@ export function bottomClearance(element: ReactTestInstance): number {
         clearance += size(parentStyle.paddingBottom ?? parentStyle.paddingVertical ?? parentStyle.padding);
       }
     }
-    if ((parent?.type as unknown) === 'RNCSafeAreaView') {
+    if (parent && (parent.type as unknown) === 'RNCSafeAreaView') {
       const edges = parent.props.edges as unknown;
       const padsBottom = Array.isArray(edges)
         ? edges.includes('bottom')
