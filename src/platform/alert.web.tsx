@@ -9,16 +9,16 @@ export type { AlertButton } from './alertQueue';
 const queue = createAlertQueue();
 
 /**
- * The platform's alert and confirmation dialog: drawn by AlertHost above the whole app. The browser's alert
- * closes only through its buttons (the options of a cancelable phone alert are taken and not needed here).
+ * The platform's alert and confirmation dialog: drawn by AlertHost above the whole app. Only its buttons close
+ * it, unless it is `cancelable`: then a tap outside it closes it too and runs `onDismiss`.
  */
 export function showAlert(
   title: string,
   message?: string,
   buttons?: AlertButton[],
-  _options?: AlertOptions,
+  options?: AlertOptions,
 ): void {
-  queue.push(String(title ?? ''), message === undefined ? undefined : String(message), buttons);
+  queue.push(String(title ?? ''), message === undefined ? undefined : String(message), buttons, options);
 }
 
 /** Draws the alert on show, if any, above everything; mounted once by AppRoot. */
@@ -27,6 +27,15 @@ export function AlertHost() {
   if (!alert) return null;
   return (
     <View style={styles.layer} accessibilityViewIsModal>
+      {alert.onCancel ? (
+        // The dimmed area around the box; the box's own buttons are the way for a keyboard or screen reader.
+        <Pressable
+          testID="alert-outside"
+          accessible={false}
+          onPress={() => queue.cancel(alert.id)}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
       <View style={styles.box} accessibilityRole="alert">
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
