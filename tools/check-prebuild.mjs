@@ -15,7 +15,8 @@ import { projectRoot } from './server.mjs';
 export const EXPECTED_PERMISSIONS = {
   'android.permission.INTERNET': 'the catalogues, their pictures and play pages, and the ads',
   'android.permission.ACCESS_NETWORK_STATE': 'the connectivity monitor of the access guard',
-  'android.permission.ACCESS_WIFI_STATE': 'the connectivity monitor (whether the Wi-Fi reaches the internet)',
+  'android.permission.ACCESS_WIFI_STATE':
+    "the connectivity monitor's library declares it for its Wi-Fi details (a normal permission; the app reads only the two flags)",
   'android.permission.READ_EXTERNAL_STORAGE':
     'the file system module, with the write right up to Android 12 (maxSdkVersion 32)',
   'android.permission.WRITE_EXTERNAL_STORAGE':
