@@ -14,6 +14,9 @@ const platformLibraries = [
   'lottie-react-native',
   'react-native-gesture-handler',
   'expo-constants',
+  'expo-cellular',
+  'expo-file-system',
+  'expo-sharing',
 ];
 
 // Each zone: files in `target` may not import from `from`. Tests count as code of the folder they sit in; the one

@@ -1,3 +1,4 @@
+import fixture from '../../tools/release-env.fixture.json';
 import type { Settings } from './settings';
 
 /** The settings built from exactly `vars`: every EXPO_PUBLIC_* variable the test run inherited is cleared. */
@@ -32,10 +33,23 @@ describe('the build settings', () => {
     expect(settings.forcedCountry).toBeNull();
   });
 
-  it('point them at the real services in production, with no development token', () => {
-    const settings = settingsWith({ EXPO_PUBLIC_APP_ENV: 'production' });
-    expect(settings.gamezopBaseUrl).toMatch(/^https:\/\/.+\/v3\/$/);
-    expect(settings.atmegameBaseUrl).toMatch(/^https:\/\/.+\/api\/capi\/games\/$/);
-    expect(settings.atmegameToken).toBe('');
+  it('take every outside address and key from a production build, with no development value left', () => {
+    const given = settingsWith({ EXPO_PUBLIC_APP_ENV: 'production', ...fixture });
+    expect(given.gamezopBaseUrl).toBe(fixture.EXPO_PUBLIC_GAMEZOP_BASE_URL);
+    expect(given.atmegameBaseUrl).toBe(fixture.EXPO_PUBLIC_ATMEGAME_BASE_URL);
+    expect(given.playHost).toBe(fixture.EXPO_PUBLIC_PLAY_HOST);
+    expect(given.payoutMail).toBe(fixture.EXPO_PUBLIC_PAYOUT_MAIL);
+
+    // Without them the build is refused (releaseSettings); nothing of development would stand in meanwhile.
+    const bare = settingsWith({ EXPO_PUBLIC_APP_ENV: 'production' });
+    expect(bare.gamezopBaseUrl).toBe('');
+    expect(bare.atmegameToken).toBe('');
+    expect([bare.adSdkKey, bare.adUnitId, bare.payoutMail, bare.pictureHost, bare.privacyPolicyUrl]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
   });
 });

@@ -1,9 +1,17 @@
 import { localOrigin } from '@/platform/origin';
+import {
+  DEVELOPMENT_AD_SDK_KEY,
+  DEVELOPMENT_AD_UNIT_ID,
+  DEVELOPMENT_ATMEGAME_TOKEN,
+  DEVELOPMENT_PAYOUT_MAIL,
+} from './releaseSettings';
 
 /**
  * Every configuration value of the build, read from EXPO_PUBLIC_* variables at bundle time.
  * The development defaults point at the local catalogue service that `npm start` runs beside the web build;
- * an address given as a bare path is served from that same origin.
+ * an address given as a bare path is served from that same origin. A production build has no defaults for its
+ * outside addresses, ad key and unit, token and payout address: `app.config.ts` refuses to build one that
+ * lacks any of them (`releaseSettings.ts`).
  *
  * Secrets (`atmegameToken`, `adSdkKey`) are never logged or shown: use `redact` on any text that may hold them.
  */
@@ -72,54 +80,41 @@ function readSettings(): Settings {
     EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
   };
   const production = env.EXPO_PUBLIC_APP_ENV === 'production';
+  /** The development default; a release takes the value from its environment only. */
+  const dev = (fallback: string) => (production ? '' : fallback);
   return {
-    gamezopBaseUrl: resolveAddress(
-      text(
-        env.EXPO_PUBLIC_GAMEZOP_BASE_URL,
-        production ? 'https://pub.gamezop.com/v3/' : '/catalogue/gamezop/v3/',
-      ),
-    ),
+    gamezopBaseUrl: resolveAddress(text(env.EXPO_PUBLIC_GAMEZOP_BASE_URL, dev('/catalogue/gamezop/v3/'))),
     gamezopPartnerId: text(env.EXPO_PUBLIC_GAMEZOP_PARTNER_ID, '4152'),
     atmegameBaseUrl: resolveAddress(
-      text(
-        env.EXPO_PUBLIC_ATMEGAME_BASE_URL,
-        production ? 'https://www.atmegame.com/api/capi/games/' : '/catalogue/atmegame/api/capi/games/',
-      ),
+      text(env.EXPO_PUBLIC_ATMEGAME_BASE_URL, dev('/catalogue/atmegame/api/capi/games/')),
     ),
-    // A production build takes its token from the build's environment only.
-    atmegameToken: text(
-      env.EXPO_PUBLIC_ATMEGAME_TOKEN,
-      production ? '' : 'ZGV2ZWxvcG1lbnQtdG9rZW4tZm9yLWxvY2FsLXVzZTE%3D',
-    ),
-    pictureHost: resolveAddress(text(env.EXPO_PUBLIC_PICTURE_HOST, '/catalogue/pictures')),
-    playHost: resolveAddress(text(env.EXPO_PUBLIC_PLAY_HOST, '/catalogue/play')),
-    adSdkKey: text(
-      env.EXPO_PUBLIC_AD_SDK_KEY,
-      'DevelopmentKey_0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ-01234567',
-    ),
-    adUnitId: text(env.EXPO_PUBLIC_AD_UNIT_ID, '0123456789abcdef'),
+    atmegameToken: text(env.EXPO_PUBLIC_ATMEGAME_TOKEN, dev(DEVELOPMENT_ATMEGAME_TOKEN)),
+    pictureHost: resolveAddress(text(env.EXPO_PUBLIC_PICTURE_HOST, dev('/catalogue/pictures'))),
+    playHost: resolveAddress(text(env.EXPO_PUBLIC_PLAY_HOST, dev('/catalogue/play'))),
+    adSdkKey: text(env.EXPO_PUBLIC_AD_SDK_KEY, dev(DEVELOPMENT_AD_SDK_KEY)),
+    adUnitId: text(env.EXPO_PUBLIC_AD_UNIT_ID, dev(DEVELOPMENT_AD_UNIT_ID)),
     adsFailLoads: env.EXPO_PUBLIC_ADS_FAIL_LOADS === 'true',
-    payoutMail: text(env.EXPO_PUBLIC_PAYOUT_MAIL, 'payouts@tavrenix.invalid'),
-    analyticsUrl: resolveAddress(text(env.EXPO_PUBLIC_ANALYTICS_URL, production ? '' : '/analytics/events')),
-    privacyPolicyUrl: resolveAddress(text(env.EXPO_PUBLIC_PRIVACY_POLICY_URL, '/pages/privacy.html')),
-    channelVideoUrl: resolveAddress(text(env.EXPO_PUBLIC_CHANNEL_VIDEO_URL, '/pages/channel.html')),
-    instagramUrl: resolveAddress(text(env.EXPO_PUBLIC_INSTAGRAM_URL, '/pages/instagram.html')),
+    payoutMail: text(env.EXPO_PUBLIC_PAYOUT_MAIL, dev(DEVELOPMENT_PAYOUT_MAIL)),
+    analyticsUrl: resolveAddress(text(env.EXPO_PUBLIC_ANALYTICS_URL, dev('/analytics/events'))),
+    privacyPolicyUrl: resolveAddress(text(env.EXPO_PUBLIC_PRIVACY_POLICY_URL, dev('/pages/privacy.html'))),
+    channelVideoUrl: resolveAddress(text(env.EXPO_PUBLIC_CHANNEL_VIDEO_URL, dev('/pages/channel.html'))),
+    instagramUrl: resolveAddress(text(env.EXPO_PUBLIC_INSTAGRAM_URL, dev('/pages/instagram.html'))),
     promoAppOneStoreUrl: text(
       env.EXPO_PUBLIC_PROMO_APP_ONE_STORE_URL,
-      'https://play.google.com/store/apps/details?id=com.tavrenix.quiz',
+      dev('https://play.google.com/store/apps/details?id=com.tavrenix.quiz'),
     ),
     promoChannelVideoUrl: resolveAddress(
-      text(env.EXPO_PUBLIC_PROMO_CHANNEL_VIDEO_URL, '/pages/channel.html'),
+      text(env.EXPO_PUBLIC_PROMO_CHANNEL_VIDEO_URL, dev('/pages/channel.html')),
     ),
     promoAppTwoStoreUrl: text(
       env.EXPO_PUBLIC_PROMO_APP_TWO_STORE_URL,
-      'https://play.google.com/store/apps/details?id=com.tavrenix.tools',
+      dev('https://play.google.com/store/apps/details?id=com.tavrenix.tools'),
     ),
-    promoDemoOneUrl: resolveAddress(text(env.EXPO_PUBLIC_PROMO_DEMO_ONE_URL, '/pages/demo-one.html')),
-    promoDemoTwoUrl: resolveAddress(text(env.EXPO_PUBLIC_PROMO_DEMO_TWO_URL, '/pages/demo-two.html')),
+    promoDemoOneUrl: resolveAddress(text(env.EXPO_PUBLIC_PROMO_DEMO_ONE_URL, dev('/pages/demo-one.html'))),
+    promoDemoTwoUrl: resolveAddress(text(env.EXPO_PUBLIC_PROMO_DEMO_TWO_URL, dev('/pages/demo-two.html'))),
     storeListingWebUrl: text(
       env.EXPO_PUBLIC_STORE_LISTING_WEB_URL,
-      'https://play.google.com/store/apps/details?id=com.tavrenix',
+      dev('https://play.google.com/store/apps/details?id=com.tavrenix'),
     ),
     authors: [
       text(env.EXPO_PUBLIC_AUTHOR_ONE, 'Tavrenix Developer One'),

@@ -30,4 +30,24 @@ describe('the browser alert layer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it('closes a cancelable alert on a tap outside it and runs its dismissal; any other alert stays', () => {
+    render(<AlertHost />);
+    act(() => showAlert('Plain', 'Only its buttons close it', [{ text: 'Ok' }]));
+    expect(screen.queryByTestId('alert-outside')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+
+    const ok = jest.fn();
+    const dismissed = jest.fn();
+    act(() =>
+      showAlert('Mail not sent', 'No app could take it', [{ text: 'Ok', onPress: ok }], {
+        cancelable: true,
+        onDismiss: dismissed,
+      }),
+    );
+    fireEvent.press(screen.getByTestId('alert-outside'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(ok).not.toHaveBeenCalled();
+  });
 });

@@ -1,16 +1,24 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createAlertQueue, type AlertButton } from './alertQueue';
-import type { AlertPort } from './ports';
+import type { AlertOptions, AlertPort } from './ports';
 
 export type { AlertButton } from './alertQueue';
 
 // react-native-web's Alert does nothing; the browser gets a small modal layer of ours instead.
 const queue = createAlertQueue();
 
-/** The platform's alert and confirmation dialog: drawn by AlertHost above the whole app. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  queue.push(String(title ?? ''), message === undefined ? undefined : String(message), buttons);
+/**
+ * The platform's alert and confirmation dialog: drawn by AlertHost above the whole app. Only its buttons close
+ * it, unless it is `cancelable`: then a tap outside it closes it too and runs `onDismiss`.
+ */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  queue.push(String(title ?? ''), message === undefined ? undefined : String(message), buttons, options);
 }
 
 /** Draws the alert on show, if any, above everything; mounted once by AppRoot. */
@@ -19,6 +27,15 @@ export function AlertHost() {
   if (!alert) return null;
   return (
     <View style={styles.layer} accessibilityViewIsModal>
+      {alert.onCancel ? (
+        // The dimmed area around the box; the box's own buttons are the way for a keyboard or screen reader.
+        <Pressable
+          testID="alert-outside"
+          accessible={false}
+          onPress={() => queue.cancel(alert.id)}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
       <View style={styles.box} accessibilityRole="alert">
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}

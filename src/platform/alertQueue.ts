@@ -5,7 +5,14 @@ export type AlertButton = {
   style?: 'default' | 'cancel' | 'destructive';
 };
 
-export type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+export type PendingAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  /** Set for a cancelable alert: what a tap outside it runs once it is gone. */
+  onCancel?: () => void;
+};
 
 /** The alerts waiting to be drawn, first come first shown: the store behind the browser's alert layer. */
 export function createAlertQueue() {
@@ -15,11 +22,17 @@ export function createAlertQueue() {
   const changed = () => listeners.forEach((listener) => listener());
 
   return {
-    push(title: string, message?: string, buttons?: AlertButton[]): void {
+    push(
+      title: string,
+      message?: string,
+      buttons?: AlertButton[],
+      options?: { cancelable?: boolean; onDismiss?: () => void },
+    ): void {
       const usable = (buttons ?? []).filter((b) => b && typeof b.text === 'string');
+      const onCancel = options?.cancelable ? (options.onDismiss ?? (() => {})) : undefined;
       queue = [
         ...queue,
-        { id: nextId++, title, message, buttons: usable.length ? usable : [{ text: 'OK' }] },
+        { id: nextId++, title, message, buttons: usable.length ? usable : [{ text: 'OK' }], onCancel },
       ];
       changed();
     },
@@ -31,6 +44,14 @@ export function createAlertQueue() {
       queue = queue.slice(1);
       changed();
       button.onPress?.();
+    },
+    /** A tap outside the alert: a cancelable one goes, then runs its dismissal; any other stays. */
+    cancel(id: number): void {
+      const alert = queue[0];
+      if (alert?.id !== id || !alert.onCancel) return;
+      queue = queue.slice(1);
+      changed();
+      alert.onCancel();
     },
     subscribe(listener: () => void): () => void {
       listeners.add(listener);

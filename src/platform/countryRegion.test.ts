@@ -1,4 +1,4 @@
-import { countryAnswer, regionOfLanguageTag } from './countryRegion';
+import { countryAnswer, firstCountry, regionOfLanguageTag } from './countryRegion';
 
 describe('the country lookup', () => {
   it.each([
@@ -21,5 +21,24 @@ describe('the country lookup', () => {
 
   it('fails without a forced country or a region, so the guard keeps its default', () => {
     expect(() => countryAnswer(null, null)).toThrow();
+  });
+
+  // An Indian phone set to English (US): the SIM says "in" and wins over the language setting's "US".
+  it.each([
+    ['the SIM first', 'in', 'gb', 'US', 'in'],
+    ['the network without a SIM', null, 'in', 'US', 'in'],
+    ['the network when the SIM answers nothing usable', '', 'in', 'US', 'in'],
+    ['the network over a SIM placeholder', '--', 'IN', 'US', 'IN'],
+    ['the locale without SIM or network', null, undefined, 'US', 'US'],
+    ['the locale as it stands, a numeric region included', undefined, '', '419', '419'],
+    ['nothing at all', null, null, null, null],
+  ])('takes %s', (_what, sim, network, locale, expected) => {
+    expect(
+      firstCountry([
+        { source: 'sim', code: sim },
+        { source: 'network', code: network },
+        { source: 'locale', code: locale },
+      ]),
+    ).toBe(expected);
   });
 });

@@ -14,3 +14,20 @@ export function countryAnswer(forced: string | null, region: string | null | und
   if (!region) throw new Error('the device reports no region');
   return { code: region };
 }
+
+/** One place the phone may name its country: the SIM, the network it is registered on, or the language setting. */
+export type CountryReading = { source: 'sim' | 'network' | 'locale'; code: string | null | undefined };
+
+/**
+ * The first usable country of the readings, in their order. The SIM and the network answer ISO codes ("in");
+ * anything else from them (empty, a carrier's placeholder) passes to the next reading. The locale's region,
+ * which names the language setting's country rather than the phone's, comes last and is taken as it is.
+ */
+export function firstCountry(readings: readonly CountryReading[]): string | null {
+  for (const { source, code } of readings) {
+    const value = code?.trim();
+    if (!value) continue;
+    if (source === 'locale' || /^[A-Za-z]{2}$/.test(value)) return value;
+  }
+  return null;
+}

@@ -11,8 +11,11 @@ export type AdsPort = {
   createAdService(options: { failLoads: boolean }): AdService;
 };
 
+/** `cancelable`: a tap outside (or the back button) closes the alert, and then `onDismiss` runs. */
+export type AlertOptions = { cancelable?: boolean; onDismiss?: () => void };
+
 export type AlertPort = {
-  showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
+  showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
   AlertHost(): ReactNode;
 };
 
@@ -59,6 +62,12 @@ export type ShareOutcome = 'shared' | 'copied';
 
 export type SharePort = { shareText(message: string): Promise<ShareOutcome> };
 
+/** One file for the phone's share sheet, with the subject and text that go with it where a target takes them. */
+export type SharedFile = { uri: string; mimeType: string; subject: string; text: string };
+
+/** The phone's side only: the mail port falls back on it when the phone has no mail app. */
+export type FileSharePort = { shareFile(file: SharedFile): Promise<void> };
+
 export type NativeDriverPort = { USE_NATIVE_DRIVER: boolean };
 
 /** A value whose changes move a view: one number, or a pair. */
@@ -84,12 +93,15 @@ export type TabGatePort = {
   TabGate(props: { children: ReactNode }): ReactNode;
 };
 
+/** How a capture is named where it is a file: the phone names its file from `fileName` (and a unique suffix). */
+export type CaptureOptions = { fileName?: string };
+
 export type CapturePort = {
   /**
    * Renders a drawn view into a JPEG image, every call a new one. Resolves with the image's location (a file
    * URI on the phone, a data URI in the browser); rejects when the view cannot be captured.
    */
-  captureJpeg(view: RefObject<View | null>, quality: number): Promise<string>;
+  captureJpeg(view: RefObject<View | null>, quality: number, options?: CaptureOptions): Promise<string>;
 };
 
 /** One mail for the composer, with one attached file given by its plain path (or, in the browser, data URI). */
@@ -101,8 +113,11 @@ export type MailDraft = {
   attachment: { path: string; name: string; mimeType: string };
 };
 
-/** What the composer reports back: nothing to say, or a failure with its error text and event text. */
-export type MailOutcome = { ok: true } | { ok: false; error: string; event: string };
+/**
+ * What the composer reports back: the mail was handed on (`via` the mail composer, or the share sheet where the
+ * phone has no mail app; absent means the mail), or a failure with its title and message for the user.
+ */
+export type MailOutcome = { ok: true; via?: 'mail' | 'share' } | { ok: false; error: string; event: string };
 
 export type MailPort = { composeMail(draft: MailDraft): Promise<MailOutcome> };
 

@@ -2,6 +2,7 @@ import { createMemoryStore } from '@/platform/memoryStore';
 import {
   decodeWithdrawalRequests,
   IMAGE_NOT_SENT,
+  IMAGE_SHARED,
   MAIL_OPENED,
   markRequest,
   newestFirst,
@@ -83,6 +84,18 @@ describe('the request list operations', () => {
     const again = withMark(failed, 'b', 'mailOpened');
     expect(again[1]).toEqual({ ...request('b'), imageMade: true, submitted: true, mailFailed: false });
     expect(requestStateLabel(again[1])).toBe(MAIL_OPENED);
+  });
+
+  it('marks an image handed to the share sheet as shared, and a later mail as mailed', () => {
+    const shared = withMark([request('a')], 'a', 'imageShared');
+    expect(shared[0]).toEqual({ ...request('a'), imageMade: true, submitted: true, shared: true });
+    expect(requestStateLabel(shared[0])).toBe(IMAGE_SHARED);
+    expect(decodeWithdrawalRequests(JSON.stringify(shared))).toEqual({ ok: true, value: shared });
+    expect(decodeWithdrawalRequests(JSON.stringify([{ ...shared[0], shared: 'yes' }])).ok).toBe(false);
+
+    const mailed = withMark(shared, 'a', 'mailOpened');
+    expect(mailed[0]).toEqual({ ...request('a'), imageMade: true, submitted: true });
+    expect(requestStateLabel(mailed[0])).toBe(MAIL_OPENED);
   });
 
   it('gives the same list back for an unknown id or a mark that changes nothing', () => {

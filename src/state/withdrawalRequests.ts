@@ -31,17 +31,21 @@ export type WithdrawalRequest = {
   submitted: boolean;
   /** The mail composer answered that it could not open the mail. */
   mailFailed: boolean;
+  /** The phone had no mail app and the image went to the share sheet instead (absent in older records). */
+  shared?: boolean;
 };
 
 /** What may happen to a stored request after it was recorded. */
-export type RequestMark = 'imageMade' | 'submitted' | 'mailOpened' | 'mailFailed';
+export type RequestMark = 'imageMade' | 'submitted' | 'mailOpened' | 'imageShared' | 'mailFailed';
 
 export const IMAGE_NOT_SENT = 'Image not sent';
 export const MAIL_OPENED = 'Mail opened';
+export const IMAGE_SHARED = 'Image shared';
 
 /** The state a request's row shows. */
 export function requestStateLabel(request: WithdrawalRequest): string {
-  return request.submitted && !request.mailFailed ? MAIL_OPENED : IMAGE_NOT_SENT;
+  if (!request.submitted || request.mailFailed) return IMAGE_NOT_SENT;
+  return request.shared ? IMAGE_SHARED : MAIL_OPENED;
 }
 
 const isCount = (value: unknown): value is number =>
@@ -66,7 +70,8 @@ function isRequest(value: unknown): value is WithdrawalRequest {
     isText(r.version) &&
     isFlag(r.imageMade) &&
     isFlag(r.submitted) &&
-    isFlag(r.mailFailed)
+    isFlag(r.mailFailed) &&
+    (r.shared === undefined || isFlag(r.shared))
   );
 }
 
@@ -94,8 +99,12 @@ function marked(request: WithdrawalRequest, mark: RequestMark): WithdrawalReques
       return { ...request, imageMade: true };
     case 'submitted':
       return { ...request, imageMade: true, submitted: true };
-    case 'mailOpened':
-      return { ...request, imageMade: true, submitted: true, mailFailed: false };
+    case 'mailOpened': {
+      const { shared: _shared, ...mailed } = request;
+      return { ...mailed, imageMade: true, submitted: true, mailFailed: false };
+    }
+    case 'imageShared':
+      return { ...request, imageMade: true, submitted: true, mailFailed: false, shared: true };
     case 'mailFailed':
       return { ...request, mailFailed: true };
   }
@@ -110,7 +119,8 @@ export function withMark(
   const index = list.findIndex((r) => r.id === id);
   if (index < 0) return list;
   const next = marked(list[index], mark);
-  const same = (Object.keys(next) as (keyof WithdrawalRequest)[]).every((k) => next[k] === list[index][k]);
+  const keys = new Set([...Object.keys(next), ...Object.keys(list[index])]) as Set<keyof WithdrawalRequest>;
+  const same = [...keys].every((k) => next[k] === list[index][k]);
   return same ? list : list.map((r, i) => (i === index ? next : r));
 }
 

@@ -83,10 +83,37 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+// The library's mock with a phone's insets instead of none, so a control under the status or navigation bar
+// shows in a test (src/test/bottomClearance.ts measures it).
+jest.mock('react-native-safe-area-context', () => {
+  const { createElement, useContext } = require('react');
+  const mock = require('react-native-safe-area-context/jest/mock').default;
+  const { PHONE_INSETS } = require('@/test/phoneInsets');
+  const metrics = { ...mock.initialWindowMetrics, insets: PHONE_INSETS };
+  const { SafeAreaInsetsContext, SafeAreaFrameContext } = mock;
+  return {
+    ...mock,
+    initialWindowMetrics: metrics,
+    useSafeAreaInsets: () => useContext(SafeAreaInsetsContext) ?? metrics.insets,
+    useSafeAreaFrame: () => useContext(SafeAreaFrameContext) ?? metrics.frame,
+    SafeAreaProvider: ({
+      children,
+      initialMetrics,
+    }: {
+      children: unknown;
+      initialMetrics?: typeof metrics;
+    }) =>
+      createElement(
+        SafeAreaFrameContext.Provider,
+        { value: initialMetrics?.frame ?? metrics.frame },
+        createElement(
+          SafeAreaInsetsContext.Provider,
+          { value: initialMetrics?.insets ?? metrics.insets },
+          children,
+        ),
+      ),
+  };
+});
 
 // The stack navigator still touches React Native's deprecated InteractionManager; its warning is noise here.
 const warn = console.warn;

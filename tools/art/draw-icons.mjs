@@ -1,5 +1,7 @@
 // Draws the browser build's icons (home-screen icons of the web app manifest, the touch icon and the tab icon)
-// as PNG files into public/icons/, which the web export copies as they are.
+// as PNG files into public/icons/, which the web export copies as they are, and the phone's launcher icon, the
+// layers of its adaptive icon and the launch screen's mark into src/assets/launcher/, which the Android prebuild
+// scales to every screen density.
 // Run once by hand (`node tools/art/draw-icons.mjs`) after changing a drawing; the output is committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,6 +9,8 @@ import { circle, png, polygon, rect, render, ring, star } from './raster.mjs';
 
 const out = join(import.meta.dirname, '..', '..', 'public', 'icons');
 mkdirSync(out, { recursive: true });
+const launcher = join(import.meta.dirname, '..', '..', 'src', 'assets', 'launcher');
+mkdirSync(launcher, { recursive: true });
 
 const FRAME = '#001429';
 const PANEL = '#082032';
@@ -42,8 +46,37 @@ function emblem(k) {
   ];
 }
 
-function draw(name, size, shapes) {
-  writeFileSync(join(out, name), png(size, size, render(size, shapes)));
+/**
+ * The emblem's outline in one colour, for the launcher's themed icons (which keep only the alpha): the coin's
+ * rim, its star and the crown, with the coin's face left open so the star reads on any wallpaper.
+ */
+function silhouette(k) {
+  const at = (v) => 0.5 + (v - 0.5) * k;
+  const r = (v) => v * k;
+  const WHITE = '#FFFFFF';
+  return [
+    [ring(0.5, 0.5, r(0.33), r(0.4)), WHITE],
+    [star(0.5, at(0.52), r(0.18), r(0.075)), WHITE],
+    [
+      polygon([
+        [at(0.33), at(0.2)],
+        [at(0.33), at(0.06)],
+        [at(0.415), at(0.13)],
+        [at(0.5), at(0.02)],
+        [at(0.585), at(0.13)],
+        [at(0.67), at(0.06)],
+        [at(0.67), at(0.2)],
+      ]),
+      WHITE,
+    ],
+    [circle(at(0.5), at(0.02), r(0.025)), WHITE],
+    [circle(at(0.33), at(0.06), r(0.02)), WHITE],
+    [circle(at(0.67), at(0.06), r(0.02)), WHITE],
+  ];
+}
+
+function draw(name, size, shapes, folder = out) {
+  writeFileSync(join(folder, name), png(size, size, render(size, shapes)));
 }
 
 // "any": a rounded tile of the frame colour. "maskable": the frame colour to every edge, the emblem inside the
@@ -56,3 +89,13 @@ draw('icon-512.png', 512, tile);
 draw('maskable-512.png', 512, fullBleed);
 draw('apple-touch-icon.png', 180, fullBleed);
 draw('favicon-48.png', 48, tile);
+
+// The phone. Every launcher masks a 108 dp adaptive layer to a shape that always keeps the central 66 dp circle
+// (61% of the side): the emblem, the same as the maskable icon's, is drawn inside it on a clear layer over the
+// frame-colour background (`android.adaptiveIcon.backgroundColor`). The legacy icon is the maskable art itself.
+// The launch screen shows the emblem alone, centred on the frame colour.
+const ADAPTIVE = 0.6;
+draw('icon.png', 1024, fullBleed, launcher);
+draw('adaptive-foreground.png', 1024, emblem(ADAPTIVE), launcher);
+draw('adaptive-monochrome.png', 1024, silhouette(ADAPTIVE), launcher);
+draw('splash-mark.png', 1024, emblem(0.9), launcher);

@@ -23,6 +23,9 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['logic tests', ...jest('jest.logic.config.js', 'logic')],
   ['component tests', ...jest('jest.components.config.js', 'components')],
+  // The generated Android project: no warning, only the expected permissions, our icon and splash, and a
+  // production build that stops without its settings.
+  ['android prebuild check', process.execPath, [join(projectRoot, 'tools/test/check-prebuild.mjs')], expoEnv],
   [
     'android bundle',
     'npx',

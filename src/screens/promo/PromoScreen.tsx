@@ -119,7 +119,7 @@ export function PromoScreen({ navigation }: ScreenProps<'HomeAds'>) {
   );
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.page} edges={['top']}>
       {/* No header here: this is the way back where the phone's back action is missing (the browser). */}
       <Pressable
         accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { requestStateLabel, MAIL_OPENED, type WithdrawalRequest } from '@/state/withdrawalRequests';
+import { requestStateLabel, IMAGE_NOT_SENT, type WithdrawalRequest } from '@/state/withdrawalRequests';
 import { colors } from '@/widgets/theme';
 import { formatUnlock, requestPackLine } from './packs';
 import { SEND_AGAIN_LABEL } from './useRequestList';
@@ -28,7 +28,7 @@ export function RequestList({ requests, busy, onSendAgain }: Props) {
             <View style={styles.texts}>
               <Text style={styles.date}>{formatUnlock(new Date(request.requestedAt))}</Text>
               <Text style={styles.pack}>{requestPackLine(request.requestedItem, request.vx)}</Text>
-              <Text style={[styles.state, state === MAIL_OPENED ? styles.opened : styles.notSent]}>
+              <Text style={[styles.state, state !== IMAGE_NOT_SENT ? styles.opened : styles.notSent]}>
                 {state}
               </Text>
             </View>

@@ -1,3 +1,5 @@
+import type { MailOutcome } from '@/platform/ports';
+import type { RequestMark } from '@/state/withdrawalRequests';
 /** The request card's texts, the success dialog and the withdrawal mail. No React here. */
 import type { Country } from './paymentForm';
 
@@ -116,6 +118,12 @@ export type WithdrawalMail = {
   isHtml: true;
   attachment: { path: string; name: string; mimeType: string };
 };
+
+/** How a request's receipt is marked after the mail port answered: mailed, shared instead, or not sent. */
+export function mailMark(outcome: MailOutcome): RequestMark {
+  if (!outcome.ok) return 'mailFailed';
+  return outcome.via === 'share' ? 'imageShared' : 'mailOpened';
+}
 
 export function withdrawalMail(recipient: string, imagePath: string): WithdrawalMail {
   return {

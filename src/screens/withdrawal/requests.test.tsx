@@ -134,6 +134,23 @@ describe('the withdrawal receipts', () => {
     expect(rowTexts().map((texts) => texts[2])).toEqual(['Image not sent']);
   });
 
+  it('an image handed to the share sheet (no mail app) shows as "Image shared", not as mailed', async () => {
+    const app = await open({ stored: storedWith(6150) });
+    act(() => app.navigation.navigate('ImageGeneratorScreen', requestOf('India')));
+    await advance(10);
+    mail.mockResolvedValueOnce({ ok: true, via: 'share' });
+    await press('Generate');
+    await advance(700);
+    await press('Submit');
+    await advance(10);
+    expect(alert).not.toHaveBeenCalled();
+    act(() => app.navigation.navigate('WithdrawalScreen'));
+    await advance(10);
+    expect(rowTexts().map((texts) => texts[2])).toEqual(['Image shared']);
+    const [record] = JSON.parse(app.store.data.get('withdrawal_requests')!) as WithdrawalRequest[];
+    expect([record.submitted, record.mailFailed, record.shared]).toEqual([true, false, true]);
+  });
+
   it('"Send Again" mails a freshly drawn card of that request and changes nothing else', async () => {
     const older = stored('older', EIGHT_DAYS_BACK, {
       countryName: 'Other',

@@ -10,7 +10,14 @@ import { useServices } from '@/services/ServicesContext';
 import { readComingDate, writeComingDate } from '@/state/comingDate';
 import { useGlobal } from '@/state/GlobalContext';
 import { markRequest, recordWithdrawalRequest, type RequestMark } from '@/state/withdrawalRequests';
-import { balanceAfterRequest, EXIT_DELAY_MS, plainPathOf, vxAmountOf, withdrawalMail } from './requestCard';
+import {
+  balanceAfterRequest,
+  EXIT_DELAY_MS,
+  mailMark,
+  plainPathOf,
+  vxAmountOf,
+  withdrawalMail,
+} from './requestCard';
 
 export const CAPTURE_QUALITY = 0.3;
 export const CAPTURE_FAILED_MESSAGE = 'The image could not be made. Please press Generate again.';
@@ -114,12 +121,17 @@ export function useRequestImage(
       submitted.current = true;
       mark('submitted');
       composeMail(withdrawalMail(settings.payoutMail, path)).then((outcome) => {
-        mark(outcome.ok ? 'mailOpened' : 'mailFailed');
+        mark(mailMark(outcome));
         if (outcome.ok) return;
-        showAlert(outcome.error, outcome.event, [
-          { text: 'Ok', onPress: exits.toWithdrawal },
-          { text: 'Cancel', onPress: exits.toWithdrawal },
-        ]);
+        showAlert(
+          outcome.error,
+          outcome.event,
+          [
+            { text: 'Ok', onPress: exits.toWithdrawal },
+            { text: 'Cancel', onPress: exits.toWithdrawal },
+          ],
+          { cancelable: true, onDismiss: exits.toWithdrawal },
+        );
       });
       setTimeout(exits.toStoreAndExit, EXIT_DELAY_MS);
     },

@@ -11,7 +11,7 @@ import {
   readWithdrawalRequests,
   type WithdrawalRequest,
 } from '@/state/withdrawalRequests';
-import { plainPathOf, withdrawalMail } from './requestCard';
+import { mailMark, plainPathOf, withdrawalMail } from './requestCard';
 import { CAPTURE_QUALITY } from './useRequestImage';
 
 export const SEND_AGAIN_LABEL = 'Send Again';
@@ -47,7 +47,7 @@ export function useRequestList() {
     captureJpeg(card, CAPTURE_QUALITY).then(
       async (location) => {
         const outcome = await composeMail(withdrawalMail(settings.payoutMail, plainPathOf(location)));
-        finish(await markRequest(storage, log, request.id, outcome.ok ? 'mailOpened' : 'mailFailed'));
+        finish(await markRequest(storage, log, request.id, mailMark(outcome)));
         if (!outcome.ok) showAlert(outcome.error, outcome.event, [{ text: 'OK' }]);
       },
       (error: unknown) => {

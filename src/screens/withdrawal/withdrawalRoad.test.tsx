@@ -167,10 +167,15 @@ describe('the withdrawal road', () => {
     await press('Generate');
     await advance(700);
     await press('Submit');
-    expect(alert).toHaveBeenCalledWith('E_COMPOSE', 'No mail app', [
-      { text: 'Ok', onPress: expect.any(Function) },
-      { text: 'Cancel', onPress: expect.any(Function) },
-    ]);
+    expect(alert).toHaveBeenCalledWith(
+      'E_COMPOSE',
+      'No mail app',
+      [
+        { text: 'Ok', onPress: expect.any(Function) },
+        { text: 'Cancel', onPress: expect.any(Function) },
+      ],
+      { cancelable: true, onDismiss: expect.any(Function) },
+    );
     act(() => platform.alert.press('Cancel'));
     await advance(10);
     expect(routeNames(app)).toEqual(['WithdrawalScreen']);
@@ -178,6 +183,21 @@ describe('the withdrawal road', () => {
     await advance(3000);
     expect(routeNames(app)).toEqual(['Gamezop']);
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed mail alert closed by a tap outside opens a fresh withdrawal screen too', async () => {
+    const app = await openWithdrawal(6150);
+    await press('6000 Coins');
+    await fillForm();
+    mail.mockResolvedValueOnce({ ok: false, error: 'Mail not sent', event: 'No app could take it.' });
+    await press('Generate');
+    await advance(700);
+    await press('Submit');
+    const options = alert.mock.calls[0][3]!;
+    expect(options.cancelable).toBe(true);
+    act(() => options.onDismiss!());
+    await advance(10);
+    expect(routeNames(app)).toEqual(['WithdrawalScreen']);
   });
 
   it('takes the coins once per opening: a second effect run or the same route drawn again takes nothing', async () => {
