@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from '@/app/AppRoot';
 import { rememberRunningApp } from '@/platform/exitApp';
+import { keepAppForOfflineStart } from '@/platform/offlineStart';
 import { TabGate } from '@/platform/tabGate';
 
 export const APP_NAME = 'Tavrenix';
@@ -20,4 +21,5 @@ if (Platform.OS === 'web') {
     rootTag: document.getElementById('root'),
   }) as unknown;
   rememberRunningApp(running as { unmount(): void });
+  keepAppForOfflineStart();
 }

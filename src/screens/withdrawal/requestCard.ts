@@ -127,6 +127,26 @@ export function withdrawalMail(recipient: string, imagePath: string): Withdrawal
   };
 }
 
+/** The notice that names what is left to the user when the mail could not be put together in full. */
+export function handOverNotice(
+  handOver: { way: 'shared' | 'downloaded'; fileName: string },
+  recipient: string,
+): { title: string; message: string } {
+  return handOver.way === 'shared'
+    ? {
+        title: 'Send the mail',
+        message: `In the mail app you picked, send the mail with "${handOver.fileName}" attached to ${recipient}.`,
+      }
+    : {
+        title: 'Attach the picture',
+        message:
+          `The mail does not carry the picture: attach "${handOver.fileName}", in your downloads, ` +
+          `and send the mail to ${recipient}.`,
+      };
+}
+
+export const HAND_OVER_OK = 'OK';
+
 /**
  * The plain file path of a captured image. The capture names its file by a URI; removing the scheme (and
  * only the scheme) keeps the path's leading slash. A location that is not a file URI stands as given.

@@ -10,7 +10,15 @@ import { useServices } from '@/services/ServicesContext';
 import { readComingDate, writeComingDate } from '@/state/comingDate';
 import { useGlobal } from '@/state/GlobalContext';
 import { markRequest, recordWithdrawalRequest, type RequestMark } from '@/state/withdrawalRequests';
-import { balanceAfterRequest, EXIT_DELAY_MS, plainPathOf, vxAmountOf, withdrawalMail } from './requestCard';
+import {
+  balanceAfterRequest,
+  EXIT_DELAY_MS,
+  HAND_OVER_OK,
+  handOverNotice,
+  plainPathOf,
+  vxAmountOf,
+  withdrawalMail,
+} from './requestCard';
 
 export const CAPTURE_QUALITY = 0.3;
 export const CAPTURE_FAILED_MESSAGE = 'The image could not be made. Please press Generate again.';
@@ -47,6 +55,7 @@ export function useRequestImage(
   const [version] = useState(appVersionName);
   const imagePath = useRef<string | null>(null);
   const submitted = useRef(false);
+  const exitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isSubmitted = useCallback(() => submitted.current, []);
   const mark = (what: RequestMark) => {
     const id = openedRequests.get(routeKey);
@@ -107,21 +116,37 @@ export function useRequestImage(
         },
       );
     },
-    /** "Submit": mark the request sent, open the mail composer, and leave for the store 3 s later. */
+    /**
+     * "Submit": mark the request sent, open the mail composer, and leave for the store 3 s later. Where the
+     * mail is left partly to the user (the browser), the leaving waits until they have read what to do.
+     */
     submit() {
       const path = imagePath.current;
       if (submitted.current || path === null) return;
       submitted.current = true;
       mark('submitted');
+      const leaveLater = () => {
+        exitTimer.current = setTimeout(() => {
+          exitTimer.current = null;
+          exits.toStoreAndExit();
+        }, EXIT_DELAY_MS);
+      };
       composeMail(withdrawalMail(settings.payoutMail, path)).then((outcome) => {
         mark(outcome.ok ? 'mailOpened' : 'mailFailed');
-        if (outcome.ok) return;
-        showAlert(outcome.error, outcome.event, [
-          { text: 'Ok', onPress: exits.toWithdrawal },
-          { text: 'Cancel', onPress: exits.toWithdrawal },
-        ]);
+        if (!outcome.ok) {
+          showAlert(outcome.error, outcome.event, [
+            { text: 'Ok', onPress: exits.toWithdrawal },
+            { text: 'Cancel', onPress: exits.toWithdrawal },
+          ]);
+          return;
+        }
+        if (!outcome.handOver || exitTimer.current === null) return;
+        clearTimeout(exitTimer.current);
+        exitTimer.current = null;
+        const notice = handOverNotice(outcome.handOver, settings.payoutMail);
+        showAlert(notice.title, notice.message, [{ text: HAND_OVER_OK, onPress: leaveLater }]);
       });
-      setTimeout(exits.toStoreAndExit, EXIT_DELAY_MS);
+      leaveLater();
     },
     closeDialog: () => setDialogShown(false),
   };
