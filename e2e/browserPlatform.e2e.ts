@@ -150,6 +150,79 @@ describe('after exit', () => {
   });
 });
 
+describe("the withdrawal mail's picture", () => {
+  it('where files can be shared, "Submit" hands "Withdrawal Image.jpg" with the subject and body to the share sheet', async () => {
+    const context = await (await launch()).newContext({ viewport: { width: 412, height: 915 } });
+    // A share sheet that takes files, as Chrome on Android has: it records what it is handed.
+    await context.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { __shared: shared });
+      Object.defineProperty(Navigator.prototype, 'canShare', {
+        configurable: true,
+        value: (data?: { files?: File[] }) => Array.isArray(data?.files),
+      });
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: (data: { files: File[]; title: string; text: string }) => {
+          shared.push({
+            title: data.title,
+            text: data.text,
+            files: data.files.map((file) => ({ name: file.name, type: file.type, size: file.size })),
+          });
+          return Promise.resolve();
+        },
+      });
+    });
+    const { page, errors } = await openAtHome({
+      context,
+      stored: {
+        total_coins: '6150',
+        isRatedTheApp: 'true',
+        coming_date: JSON.stringify(new Date(Date.now() - 8 * DAY_MS).toISOString()),
+      },
+    });
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await press(page, 'Withdraw VX');
+    await heading(page, 'Withdrawal').waitFor();
+    await closeAdIfShown(page);
+    await press(page, '6000 Coins');
+    await page.getByLabel('Your Name').fill('Player One');
+    await press(page, 'India');
+    await page.getByLabel('Your KRVA ID').fill('51234567');
+    await press(page, 'Next');
+    await press(page, 'Generate');
+    await page.getByText('Success. now, Send us this image', { exact: false }).waitFor();
+    await passTime(page, 700);
+    await press(page, 'Submit');
+
+    await page.getByText('Send the mail', { exact: true }).waitFor();
+    await page
+      .getByText(
+        'In the mail app you picked, send the mail with "Withdrawal Image.jpg" attached to payouts@tavrenix.invalid.',
+        { exact: true },
+      )
+      .waitFor();
+    await expectNoSeriousViolations(page);
+    const shared = await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+    expect(shared).toEqual([
+      {
+        title: 'Withdrawal Request',
+        text: "Please Don't forget to give us 5 stars rating & a good Review after getting your payment. ",
+        files: [{ name: 'Withdrawal Image.jpg', type: 'image/jpeg', size: expect.any(Number) }],
+      },
+    ]);
+    expect((shared[0] as { files: { size: number }[] }).files[0].size).toBeGreaterThan(1000);
+    expect(downloads).toBe(0);
+
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await passTime(page, 3000);
+    await page.getByRole('button', { name: 'Open again' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 /** Waits until the page's service worker has kept the build and controls the page. */
 async function workerReady(page: Page): Promise<void> {
   await page.waitForFunction(
