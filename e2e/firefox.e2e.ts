@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import puppeteer, { type Browser, type Page } from 'puppeteer-core';
+import { launch, type Browser, type Page } from 'puppeteer-core';
 import { SPLASH_TITLE } from '../src/screens/home/splashTiming';
 import { findFirefox } from './firefoxPath';
 
@@ -10,7 +10,7 @@ const JOURNEY_MS = 150_000;
 let browser: Browser | undefined;
 
 beforeAll(async () => {
-  browser = await puppeteer.launch({
+  browser = await launch({
     browser: 'firefox',
     executablePath: findFirefox(),
     headless: true,
@@ -33,7 +33,7 @@ async function shows(page: Page, text: string, timeout = 30_000): Promise<void> 
 /** The centre of the button named `name`, scrolled into view with the mouse wheel as a person does. */
 async function press(page: Page, name: string, timeout = 30_000): Promise<void> {
   const find = (n: string) => {
-    const buttons = [...document.querySelectorAll('[role="button"]')] as HTMLElement[];
+    const buttons = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'));
     const button = buttons.find(
       (b) => (b.getAttribute('aria-label') ?? b.innerText).trim() === n && !b.getAttribute('aria-disabled'),
     );
