@@ -98,6 +98,31 @@ describe("the browser's Back is the back action", () => {
     await context.close();
   });
 
+  it('Back with the home menu open closes the menu and stays on Home', async () => {
+    const { page, context, errors } = await openAtHome();
+    await clickAtCentre(page, page.getByRole('button', { name: 'Menu' }));
+    await page.getByRole('menu').waitFor();
+    await expectNoSeriousViolations(page);
+    await page.goBack();
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    await expectHome(page);
+    // The menu's own entry went with it: the next Back leaves the app.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("a screen's address opened cold starts at the splash, then Home", async () => {
+    const { page, context, errors } = await openApp({ path: '/MissionScreen' });
+    await page.getByText(SPLASH).waitFor();
+    expect(await heading(page, 'Daily Missions').count()).toBe(0);
+    await passSplash(page);
+    await heading(page, 'Home').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a reload on a screen starts the app afresh at the splash, and Back from Home still leaves it', async () => {
     const { page, context } = await openAtHome();
     await press(page, 'Missions');
