@@ -1,4 +1,5 @@
 /** The request card's texts, the success dialog and the withdrawal mail. No React here. */
+import type { MailHandOver } from '@/platform/ports';
 import type { Country } from './paymentForm';
 
 export type CardRequest = {
@@ -129,7 +130,7 @@ export function withdrawalMail(recipient: string, imagePath: string): Withdrawal
 
 /** The notice that names what is left to the user when the mail could not be put together in full. */
 export function handOverNotice(
-  handOver: { way: 'shared' | 'downloaded'; fileName: string },
+  handOver: MailHandOver,
   recipient: string,
 ): { title: string; message: string } {
   return handOver.way === 'shared'
