@@ -4,6 +4,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from '@/app/AppRoot';
 import { APP_REGISTERED_NAME } from '@/config/identity';
 import { rememberRunningApp } from '@/platform/exitApp';
+import { keepAppForOfflineStart } from '@/platform/offlineStart';
 import { TabGate } from '@/platform/tabGate';
 
 /** The app, in the one browser tab that holds it (on a phone, always). */
@@ -19,4 +20,5 @@ if (Platform.OS === 'web') {
     rootTag: document.getElementById('root'),
   }) as unknown;
   rememberRunningApp(running as { unmount(): void });
+  keepAppForOfflineStart();
 }

@@ -52,8 +52,8 @@ describe('the access guard', () => {
 
     await page.getByRole('button', { name: 'Exit App' }).click();
     await passTime(page, 1500);
-    await page.waitForURL('**/pages/closed.html');
     await page.getByText('The app was closed.').waitFor();
+    await page.getByRole('button', { name: 'Open again' }).waitFor();
     await page.context().close();
   });
 
@@ -117,7 +117,7 @@ describe('the access guard with a healthy catalogue', () => {
     await context.close();
   });
 
-  it('offline, "Exit App" shows the closed page without reaching the network, and a reload stays closed', async () => {
+  it('offline, "Exit App" shows the closed page without reaching the network, and a reload starts the app again', async () => {
     const context = await phone('en-US');
     const { page } = await openApp({ context });
     await passSplash(page);
@@ -128,11 +128,12 @@ describe('the access guard with a healthy catalogue', () => {
     await page.getByRole('button', { name: 'Exit App' }).click();
     await passTime(page, 1500);
     await page.getByText('The app was closed.').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/pages/closed.html');
     expect(await page.getByText('Home', { exact: true }).count()).toBe(0);
     await context.setOffline(false);
     await page.reload();
-    await page.getByText('The app was closed.').waitFor();
+    await passSplash(page);
+    await page.getByText('Home', { exact: true }).waitFor();
+    expect(await page.getByText('The app was closed.').count()).toBe(0);
     await context.close();
   });
 });

@@ -107,14 +107,26 @@ describe('the withdrawal road in the browser', () => {
       expect.objectContaining({ name: 'WithdrawalRequest', params: { coins: 6150, amount: 60 } }),
     );
 
-    // Three seconds after Submit the app goes to the store and closes.
+    // The screen names the file to attach and the recipient; three seconds after "OK" the app goes to the
+    // store and closes.
+    await page.getByText('Attach the picture', { exact: true }).waitFor();
+    await page
+      .getByText(
+        'The mail does not carry the picture: attach "Withdrawal Image.jpg", in your downloads, and send the ' +
+          'mail to payouts@tavrenix.invalid.',
+        { exact: true },
+      )
+      .waitFor();
+    await expectNoSeriousViolations(page);
+    await passTime(page, 5000);
+    expect(await page.getByText('The app was closed.').count()).toBe(0);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await passTime(page, 3000);
-    await page.waitForURL('**/pages/closed.html');
     await page.getByText('The app was closed.').waitFor();
 
     // Opened again: the withdrawal screen lists the request, and "Send Again" mails its card once more.
     await page.setViewportSize({ width: 412, height: 1400 });
-    await page.goto(`${process.env.APP_URL}/`);
+    await page.getByRole('button', { name: 'Open again' }).click();
     await passSplash(page);
     await closeOpeningAd(page);
     await pressButton(page, 'Withdraw VX');
@@ -136,6 +148,8 @@ describe('the withdrawal road in the browser', () => {
     const reopened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
     expect(reopened).toHaveLength(1);
     const resentMail = new URL(reopened[0]);
+    await page.getByText('Attach the picture', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     expect(resentMail.pathname).toBe('payouts@tavrenix.invalid');
     expect(resentMail.searchParams.get('subject')).toBe('Withdrawal Request');
     expect(resentMail.searchParams.get('body')).toBe(mail.searchParams.get('body'));

@@ -1,9 +1,10 @@
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdOverlay, createAdService, type AdService } from '@/platform/ads';
 import { AlertHost } from '@/platform/alert';
+import { useStackHistory } from '@/platform/backAction';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { ScreenFrame } from '@/platform/screen';
 import { GlobalProvider } from '@/state/GlobalContext';
@@ -66,6 +67,9 @@ export function AppRoot({
   // The guard's start-up runs the ad controller's first initialisation, and re-runs it on every change of the
   // access flag.
   const access = useAccessGuard(state, services, accessPorts, () => adController.initializeInterstitialAds());
+  // In the browser, Back and the history follow the stack.
+  const navigation = useNavigationContainerRef();
+  useStackHistory(navigation);
 
   return (
     <GestureRoot>
@@ -75,7 +79,7 @@ export function AppRoot({
             <PopupLayer>
               <AccessAllowedContext.Provider value={access.accessAllowed}>
                 <GlobalProvider state={state}>
-                  <NavigationContainer theme={DarkTheme} documentTitle={documentTitle}>
+                  <NavigationContainer ref={navigation} theme={DarkTheme} documentTitle={documentTitle}>
                     <StatusBar style="light" />
                     <RouteStack />
                   </NavigationContainer>

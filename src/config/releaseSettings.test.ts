@@ -1,4 +1,4 @@
-import fixture from '../../tools/release-env.fixture.json';
+import fixture from '../../tools/test/release-env.fixture.json';
 import {
   DEVELOPMENT_AD_SDK_KEY,
   DEVELOPMENT_AD_UNIT_ID,

@@ -1,4 +1,4 @@
-import fixture from '../../tools/release-env.fixture.json';
+import fixture from '../../tools/test/release-env.fixture.json';
 import type { Settings } from './settings';
 
 /** The settings built from exactly `vars`: every EXPO_PUBLIC_* variable the test run inherited is cleared. */

@@ -1,3 +1,4 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 import type { BackActionHandler, BackActionPort } from './ports';
 
@@ -9,4 +10,8 @@ export function addBackActionListener(handler: BackActionHandler): () => void {
   return () => subscription.remove();
 }
 
+/** On the phone the stack itself answers the hardware back button: there is no history to keep. */
+export function useStackHistory(_navigation: NavigationContainerRef<ParamListBase>): void {}
+
 addBackActionListener satisfies BackActionPort['addBackActionListener'];
+useStackHistory satisfies BackActionPort['useStackHistory'];

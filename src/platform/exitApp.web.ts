@@ -1,7 +1,7 @@
 import type { ExitAppPort } from './ports';
 
-const CLOSED_ADDRESS = '/pages/closed.html';
-const CLOSED_TEXT = 'The app was closed.';
+export const CLOSED_TEXT = 'The app was closed.';
+export const OPEN_AGAIN_LABEL = 'Open again';
 
 let running: { unmount(): void } | null = null;
 
@@ -12,19 +12,36 @@ export function rememberRunningApp(app: { unmount(): void }): void {
 
 /**
  * A page cannot close its tab. The app stops (its tree is unmounted, so no timer of it runs on) and the page
- * shows that it was closed, drawn in place with no request, so it works offline too. The address becomes the
- * closed page's, so a reload does not start the app again.
+ * says that it was closed, drawn in place with no request, so it works offline too. "Open again" loads the
+ * page afresh, so the app starts from its splash and reads the store as it is now; so does a reload, as the
+ * address stays the app's.
  */
 export function exitApp(): void {
   if (typeof document === 'undefined') return;
   running?.unmount();
   running = null;
+  const main = document.createElement('main');
+  main.setAttribute(
+    'style',
+    'display:flex;flex-direction:column;align-items:flex-start;gap:16px;padding:16px',
+  );
   const heading = document.createElement('h1');
   heading.textContent = CLOSED_TEXT;
-  document.body.replaceChildren(heading);
-  document.body.setAttribute('style', 'background:#001429;color:#fff;font-family:sans-serif;margin:16px');
+  heading.setAttribute('style', 'margin:0;font-size:24px');
+  const openAgain = document.createElement('button');
+  openAgain.type = 'button';
+  openAgain.textContent = OPEN_AGAIN_LABEL;
+  openAgain.setAttribute(
+    'style',
+    'background:#FFE773;color:#001429;border:0;border-radius:8px;padding:12px 24px;font-size:17px;' +
+      'font-weight:bold;cursor:pointer',
+  );
+  openAgain.addEventListener('click', () => window.location.reload());
+  main.replaceChildren(heading, openAgain);
+  document.body.replaceChildren(main);
+  document.body.setAttribute('style', 'background:#001429;color:#fff;font-family:sans-serif;margin:0');
   document.title = CLOSED_TEXT;
-  window.history.replaceState(null, '', CLOSED_ADDRESS);
+  openAgain.focus();
 }
 
 exitApp satisfies ExitAppPort['exitApp'];

@@ -1,3 +1,4 @@
+import { log } from './log';
 import { downloadName, mailtoAddress } from './mailAddress';
 import type { MailDraft, MailOutcome, MailPort } from './ports';
 
@@ -22,16 +23,44 @@ function saveFile(blob: Blob, name: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
+/** The share sheet, where it takes this file (Chrome on Android does); otherwise nothing. */
+function sharingFiles(file: File): Navigator | null {
+  if (typeof navigator === 'undefined') return null;
+  const nav = navigator;
+  if (typeof nav.share !== 'function' || typeof nav.canShare !== 'function') return null;
+  try {
+    return nav.canShare({ files: [file] }) ? nav : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * No mail app of the browser can take an attached file: the image is saved as a real download, and a
- * mailto: address with the recipients, subject and body is opened, so the user attaches the saved file.
+ * Where the browser can share files, the image goes to the share sheet with the subject and body, and the user
+ * picks their mail app there; the sheet cannot name the recipient. Elsewhere no mail app of the browser can
+ * take an attached file: the image is saved as a real download, and a mailto: address with the recipients,
+ * subject and body is opened, so the user attaches the saved file. Either way the outcome says what is left
+ * to the user. The sheet is not waited for: it stays in front while the mail is written.
  */
 export async function composeMail(draft: MailDraft): Promise<MailOutcome> {
   try {
     const { path, name, mimeType } = draft.attachment;
-    saveFile(blobOf(path, mimeType), downloadName(name, mimeType));
+    const fileName = downloadName(name, mimeType);
+    const blob = blobOf(path, mimeType);
+    const file = new File([blob], fileName, { type: mimeType });
+    const sheet = sharingFiles(file);
+    if (sheet) {
+      sheet.share({ files: [file], title: draft.subject, text: draft.body }).catch((error: unknown) => {
+        // A sheet the user dismissed is no failure; a sheet that failed leaves the file in the downloads.
+        if (error instanceof Error && error.name === 'AbortError') return;
+        log.debug('Error from share', error);
+        saveFile(blob, fileName);
+      });
+      return { ok: true, handOver: { way: 'shared', fileName } };
+    }
+    saveFile(blob, fileName);
     window.open(mailtoAddress(draft), '_self');
-    return { ok: true };
+    return { ok: true, handOver: { way: 'downloaded', fileName } };
   } catch (error) {
     return { ok: false, error: 'Error', event: error instanceof Error ? error.message : String(error) };
   }

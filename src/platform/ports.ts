@@ -1,3 +1,4 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { ReactNode, RefObject } from 'react';
 import type { Animated, ImageSourcePropType, View, ViewProps } from 'react-native';
 import type { AdService } from './adService';
@@ -33,6 +34,11 @@ export type ExitAppPort = {
   exitApp(): void;
   /** The root that `runApplication` started, so that closing the app can stop it (the browser's side). */
   rememberRunningApp(app: { unmount(): void }): void;
+};
+
+export type OfflineStartPort = {
+  /** Keeps the app so that its next start needs no network (the browser's side: a service worker). */
+  keepAppForOfflineStart(): void;
 };
 
 export type LinksPort = {
@@ -114,10 +120,18 @@ export type MailDraft = {
 };
 
 /**
- * What the composer reports back: the mail was handed on (`via` the mail composer, or the share sheet where the
- * phone has no mail app; absent means the mail), or a failure with its title and message for the user.
+ * What is left to the user where the platform cannot put the whole mail together: send the mail, file
+ * attached, from the app picked on the share sheet, or attach the saved file (`fileName`) by hand.
  */
-export type MailOutcome = { ok: true; via?: 'mail' | 'share' } | { ok: false; error: string; event: string };
+export type MailHandOver = { way: 'shared' | 'downloaded'; fileName: string };
+
+/**
+ * What the composer reports back: the mail was handed on (`via` the mail composer, or the share sheet where the
+ * phone has no mail app; absent means the mail), with what is left to the user where the platform could not put
+ * the whole mail together; or a failure with its title and message for the user.
+ */
+export type MailOutcome =
+  { ok: true; via?: 'mail' | 'share'; handOver?: MailHandOver } | { ok: false; error: string; event: string };
 
 export type MailPort = { composeMail(draft: MailDraft): Promise<MailOutcome> };
 
@@ -154,6 +168,8 @@ export type BackActionHandler = () => boolean;
 export type BackActionPort = {
   /** Registers a handler, asked before those registered earlier; returns its removal. */
   addBackActionListener(handler: BackActionHandler): () => void;
+  /** Keeps the platform's own record of the screens (the browser's history) in step with the stack. */
+  useStackHistory(navigation: NavigationContainerRef<ParamListBase>): void;
 };
 
 /** What a scratch surface reports once, when enough of its cover is gone. */

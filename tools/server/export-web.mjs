@@ -1,10 +1,12 @@
 // The web export as `npm start`, `npm test` and `npm run export:web` make it: the bundler's export into dist/
 // (--clear: the bundler caches inlined EXPO_PUBLIC_* values, so an earlier export with other settings must
-// not leak into this one), then the precompressed copies the server sends.
+// not leak into this one), then the service worker that lets the app start with no network, then the
+// precompressed copies the server sends.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { precompressDir } from './precompress.mjs';
 import { projectRoot } from './server.mjs';
+import { writeServiceWorker } from './serviceWorker.mjs';
 
 const distDir = join(projectRoot, 'dist');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
@@ -14,6 +16,9 @@ const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
   stdio: 'inherit',
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
+
+const worker = await writeServiceWorker(distDir);
+console.log(`Service worker: ${worker.count} file(s) precached, ${(worker.size / 1024).toFixed(1)} kB`);
 
 const rows = await precompressDir(distDir);
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;

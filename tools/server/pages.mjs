@@ -6,7 +6,6 @@ const PAGES = {
   'instagram.html': 'Instagram profile',
   'demo-one.html': 'Demo video',
   'demo-two.html': 'Demo video',
-  'closed.html': 'The app was closed.',
 };
 
 export async function pagesMount(req, res, url) {

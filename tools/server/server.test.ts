@@ -41,6 +41,7 @@ beforeAll(async () => {
   put('manifest.webmanifest', readFileSync(join(__dirname, '..', '..', 'public', 'manifest.webmanifest')));
   put('icons/icon-192.png', readFileSync(join(__dirname, '..', '..', 'public', 'icons', 'icon-192.png')));
   put('metadata.json', '{"version":0}');
+  put('sw.js', "self.addEventListener('fetch', () => {});");
   put('.env', `TOKEN=${SECRET}`);
   // Copies left by an earlier run: one of a file that is gone, two of files that have changed since.
   put('gone.js.br', 'left from an earlier export');
@@ -143,6 +144,8 @@ describe('the web export over HTTP', () => {
     ['an icon', '/icons/icon-192.png', 'image/png', 'no-cache'],
     ['a hashed picture', PICTURE, 'image/png', 'public, max-age=31536000, immutable'],
     ['a small JSON file', '/metadata.json', 'application/json; charset=utf-8', 'no-cache'],
+    // Its worker is looked at on every visit, so a new build is found on the next one.
+    ['the service worker', '/sw.js', 'text/javascript; charset=utf-8', 'no-cache'],
   ])('sends %s with its content type', async (_what, path, type, cache) => {
     const reply = await get(path, { 'Accept-Encoding': 'gzip, br' });
     expect(reply.status).toBe(200);

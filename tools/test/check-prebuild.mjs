@@ -263,7 +263,7 @@ function checkReleaseRefusal(scratch) {
   // The same loader accepts a production build that has every setting.
   const complete = {
     ...production,
-    ...JSON.parse(readFileSync(join(projectRoot, 'tools/release-env.fixture.json'), 'utf8')),
+    ...JSON.parse(readFileSync(join(projectRoot, 'tools/test/release-env.fixture.json'), 'utf8')),
   };
   const accepted = expo(scratch, ['config', '--type', 'public'], complete);
   if (accepted.status !== 0) fail(`a production config with every setting was refused:\n${accepted.output}`);

@@ -45,7 +45,12 @@ export function HomeMenu({ entries, onClose }: { entries: readonly MenuEntry[]; 
   }, [onClose]);
   return (
     <PopupPortal>
-      <Pressable style={styles.backdrop} accessibilityLabel="Close menu" onPress={onClose} />
+      <Pressable
+        style={styles.backdrop}
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        onPress={onClose}
+      />
       <View style={styles.menu} accessibilityRole="menu">
         {entries.map((entry) => (
           <Pressable

@@ -1,6 +1,6 @@
-import type { MailOutcome } from '@/platform/ports';
-import type { RequestMark } from '@/state/withdrawalRequests';
 /** The request card's texts, the success dialog and the withdrawal mail. No React here. */
+import type { MailHandOver, MailOutcome } from '@/platform/ports';
+import type { RequestMark } from '@/state/withdrawalRequests';
 import type { Country } from './paymentForm';
 
 export type CardRequest = {
@@ -134,6 +134,26 @@ export function withdrawalMail(recipient: string, imagePath: string): Withdrawal
     attachment: { path: imagePath, name: ATTACHMENT_NAME, mimeType: ATTACHMENT_TYPE },
   };
 }
+
+/** The notice that names what is left to the user when the mail could not be put together in full. */
+export function handOverNotice(
+  handOver: MailHandOver,
+  recipient: string,
+): { title: string; message: string } {
+  return handOver.way === 'shared'
+    ? {
+        title: 'Send the mail',
+        message: `In the mail app you picked, send the mail with "${handOver.fileName}" attached to ${recipient}.`,
+      }
+    : {
+        title: 'Attach the picture',
+        message:
+          `The mail does not carry the picture: attach "${handOver.fileName}", in your downloads, ` +
+          `and send the mail to ${recipient}.`,
+      };
+}
+
+export const HAND_OVER_OK = 'OK';
 
 /**
  * The plain file path of a captured image. The capture names its file by a URI; removing the scheme (and

@@ -13,6 +13,8 @@ import { markRequest, recordWithdrawalRequest, type RequestMark } from '@/state/
 import {
   balanceAfterRequest,
   EXIT_DELAY_MS,
+  HAND_OVER_OK,
+  handOverNotice,
   mailMark,
   plainPathOf,
   vxAmountOf,
@@ -54,6 +56,7 @@ export function useRequestImage(
   const [version] = useState(appVersionName);
   const imagePath = useRef<string | null>(null);
   const submitted = useRef(false);
+  const exitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isSubmitted = useCallback(() => submitted.current, []);
   const mark = (what: RequestMark) => {
     const id = openedRequests.get(routeKey);
@@ -114,26 +117,42 @@ export function useRequestImage(
         },
       );
     },
-    /** "Submit": mark the request sent, open the mail composer, and leave for the store 3 s later. */
+    /**
+     * "Submit": mark the request sent, open the mail composer, and leave for the store 3 s later. Where the
+     * mail is left partly to the user (the browser), the leaving waits until they have read what to do.
+     */
     submit() {
       const path = imagePath.current;
       if (submitted.current || path === null) return;
       submitted.current = true;
       mark('submitted');
+      const leaveLater = () => {
+        exitTimer.current = setTimeout(() => {
+          exitTimer.current = null;
+          exits.toStoreAndExit();
+        }, EXIT_DELAY_MS);
+      };
       composeMail(withdrawalMail(settings.payoutMail, path)).then((outcome) => {
         mark(mailMark(outcome));
-        if (outcome.ok) return;
-        showAlert(
-          outcome.error,
-          outcome.event,
-          [
-            { text: 'Ok', onPress: exits.toWithdrawal },
-            { text: 'Cancel', onPress: exits.toWithdrawal },
-          ],
-          { cancelable: true, onDismiss: exits.toWithdrawal },
-        );
+        if (!outcome.ok) {
+          showAlert(
+            outcome.error,
+            outcome.event,
+            [
+              { text: 'Ok', onPress: exits.toWithdrawal },
+              { text: 'Cancel', onPress: exits.toWithdrawal },
+            ],
+            { cancelable: true, onDismiss: exits.toWithdrawal },
+          );
+          return;
+        }
+        if (!outcome.handOver || exitTimer.current === null) return;
+        clearTimeout(exitTimer.current);
+        exitTimer.current = null;
+        const notice = handOverNotice(outcome.handOver, settings.payoutMail);
+        showAlert(notice.title, notice.message, [{ text: HAND_OVER_OK, onPress: leaveLater }]);
       });
-      setTimeout(exits.toStoreAndExit, EXIT_DELAY_MS);
+      leaveLater();
     },
     closeDialog: () => setDialogShown(false),
   };

@@ -11,7 +11,7 @@ import {
   readWithdrawalRequests,
   type WithdrawalRequest,
 } from '@/state/withdrawalRequests';
-import { mailMark, plainPathOf, withdrawalMail } from './requestCard';
+import { HAND_OVER_OK, handOverNotice, mailMark, plainPathOf, withdrawalMail } from './requestCard';
 import { CAPTURE_QUALITY } from './useRequestImage';
 
 export const SEND_AGAIN_LABEL = 'Send Again';
@@ -49,6 +49,10 @@ export function useRequestList() {
         const outcome = await composeMail(withdrawalMail(settings.payoutMail, plainPathOf(location)));
         finish(await markRequest(storage, log, request.id, mailMark(outcome)));
         if (!outcome.ok) showAlert(outcome.error, outcome.event, [{ text: 'OK' }]);
+        else if (outcome.handOver) {
+          const notice = handOverNotice(outcome.handOver, settings.payoutMail);
+          showAlert(notice.title, notice.message, [{ text: HAND_OVER_OK }]);
+        }
       },
       (error: unknown) => {
         log.debug('Capture failed', error);

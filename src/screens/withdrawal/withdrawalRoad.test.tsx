@@ -200,6 +200,40 @@ describe('the withdrawal road', () => {
     expect(routeNames(app)).toEqual(['WithdrawalScreen']);
   });
 
+  it.each([
+    [
+      'downloaded',
+      'Attach the picture',
+      `The mail does not carry the picture: attach "Withdrawal Image.jpg", in your downloads, and send the mail to ${settings.payoutMail}.`,
+    ],
+    [
+      'shared',
+      'Send the mail',
+      `In the mail app you picked, send the mail with "Withdrawal Image.jpg" attached to ${settings.payoutMail}.`,
+    ],
+  ] as const)(
+    'a mail %s for the user to finish names the file and the recipient, and the exit waits for "OK"',
+    async (way, title, message) => {
+      const app = await openWithdrawal(6150);
+      await press('6000 Coins');
+      await fillForm();
+      mail.mockResolvedValueOnce({ ok: true, handOver: { way, fileName: 'Withdrawal Image.jpg' } });
+      await press('Generate');
+      await advance(700);
+      await press('Submit');
+      expect(alert).toHaveBeenCalledWith(title, message, [{ text: 'OK', onPress: expect.any(Function) }]);
+      await advance(10_000);
+      expect(exitApp).not.toHaveBeenCalled();
+
+      act(() => alert.mock.calls[0][2]![0].onPress!());
+      await advance(2990);
+      expect(exitApp).not.toHaveBeenCalled();
+      await advance(10);
+      expect(routeNames(app)).toEqual(['Gamezop']);
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('takes the coins once per opening: a second effect run or the same route drawn again takes nothing', async () => {
     const app = await createTestApp({ startAt: NOW, stored: storedWith(12150) });
     type Props = ScreenProps<'ImageGeneratorScreen'>;

@@ -1,0 +1,365 @@
+import type { ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { closeAdIfShown, closeOpeningAd } from './ads';
+import { expectNoSeriousViolations } from './axe';
+import { closeBrowser, launch, openApp, passTime, passSplash } from './browser';
+import { clickAtCentre, scrollIntoViewBy, wheelDown } from './gestures';
+import { openAtHome } from './openHome';
+import { startAppServer } from './serverProcess';
+
+afterAll(closeBrowser);
+
+const APP_NAME = 'Crestline - Earn VX For KRVA';
+const SPLASH = 'Earn Free VX & Crestline';
+const DAY_MS = 86_400_000;
+const root = join(__dirname, '..');
+
+/** Scrolls the control into view with the mouse wheel, as a person would, and clicks it. */
+async function press(page: Page, name: string): Promise<void> {
+  const button = page.getByRole('button', { name, exact: true });
+  await button.waitFor();
+  const viewport = page.viewportSize()!;
+  await scrollIntoViewBy(page, wheelDown, button, { x: viewport.width / 2, y: viewport.height * 0.7 });
+  await clickAtCentre(page, button);
+}
+
+const heading = (page: Page, title: string): Locator =>
+  page.getByRole('heading', { name: title, exact: true });
+
+/** The browser's Back, then the stack's closing transition. */
+async function back(page: Page): Promise<void> {
+  await page.goBack();
+  await passTime(page, 1000);
+}
+
+async function expectHome(page: Page): Promise<void> {
+  await page.getByLabel('Balance').waitFor();
+  await heading(page, 'Home').waitFor();
+  expect(await page.title()).toBe(APP_NAME);
+}
+
+describe("the browser's Back is the back action", () => {
+  it.each([
+    ['Missions', 'Daily Missions'],
+    ['Skarnfield Quiz', 'KRVA Quiz'],
+    ['VX Calculator', 'Vx Calculator'],
+  ])(
+    'Back from the "%s" tile\'s screen lands on Home, and Back there leaves the app',
+    async (tile, title) => {
+      const { page, context, errors } = await openAtHome();
+      await press(page, tile);
+      await passTime(page, 1000);
+      await heading(page, title).waitFor();
+      await closeAdIfShown(page);
+      await expectNoSeriousViolations(page);
+
+      await back(page);
+      await expectHome(page);
+      await heading(page, title).waitFor({ state: 'detached' });
+      await closeAdIfShown(page);
+      await expectNoSeriousViolations(page);
+
+      // Home is the bottom of the stack: as the phone's back leaves the app there, Back leaves the page.
+      await page.goBack();
+      expect(page.url()).toBe('about:blank');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('Back from the payment form lands on the Withdrawal screen with nothing taken, then on Home', async () => {
+    const { page, context, errors } = await openAtHome({
+      stored: {
+        total_coins: '6150',
+        isRatedTheApp: 'true',
+        coming_date: JSON.stringify(new Date(Date.now() - 8 * DAY_MS).toISOString()),
+      },
+    });
+    await press(page, 'Withdraw VX');
+    await heading(page, 'Withdrawal').waitFor();
+    await closeAdIfShown(page);
+    await press(page, '6000 Coins');
+    await page.getByLabel('Your Name').waitFor();
+    await heading(page, 'Payment').waitFor();
+
+    await back(page);
+    await heading(page, 'Withdrawal').waitFor();
+    await page.getByLabel('Your Name').waitFor({ state: 'detached' });
+    await page.getByText('6150 Coins').waitFor();
+    await expectNoSeriousViolations(page);
+    expect(await page.evaluate(() => window.localStorage.getItem('total_coins'))).toBe('6150');
+
+    await back(page);
+    await expectHome(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('Back with the home menu open closes the menu and stays on Home', async () => {
+    const { page, context, errors } = await openAtHome();
+    await clickAtCentre(page, page.getByRole('button', { name: 'Menu' }));
+    await page.getByRole('menu').waitFor();
+    await expectNoSeriousViolations(page);
+    await page.goBack();
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    await expectHome(page);
+    // The menu's own entry went with it: the next Back leaves the app.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("a screen's address opened cold starts at the splash, then Home", async () => {
+    const { page, context, errors } = await openApp({ path: '/MissionScreen' });
+    await page.getByText(SPLASH).waitFor();
+    expect(await heading(page, 'Daily Missions').count()).toBe(0);
+    await passSplash(page);
+    await heading(page, 'Home').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a reload on a screen starts the app afresh at the splash, and Back from Home still leaves it', async () => {
+    const { page, context } = await openAtHome();
+    await press(page, 'Missions');
+    await passTime(page, 1000);
+    await heading(page, 'Daily Missions').waitFor();
+    await page.reload();
+    await page.getByText(SPLASH).waitFor();
+    await passSplash(page);
+    await closeOpeningAd(page);
+    await expectHome(page);
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+    await context.close();
+  });
+});
+
+describe('after exit', () => {
+  it('"Exit App" leaves a closed state whose "Open again" starts the app from its splash; so does a reload', async () => {
+    const context = await (await launch()).newContext({ viewport: { width: 412, height: 915 } });
+    const { page, errors } = await openApp({ context });
+    await passSplash(page);
+    await closeOpeningAd(page);
+    await context.setOffline(true);
+    await page.getByText('No Internet Connection').waitFor();
+    await page.getByRole('button', { name: 'Exit App' }).click();
+    await passTime(page, 1500);
+    await page.getByRole('heading', { name: 'The app was closed.' }).waitFor();
+    const openAgain = page.getByRole('button', { name: 'Open again' });
+    expect(await openAgain.count()).toBe(1);
+    await expectNoSeriousViolations(page);
+
+    await context.setOffline(false);
+    await openAgain.click();
+    await page.getByText(SPLASH).waitFor();
+    await passSplash(page);
+    await closeOpeningAd(page);
+    await expectHome(page);
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Exit App' }).click();
+    await passTime(page, 1500);
+    await page.getByText('The app was closed.').waitFor();
+    await context.setOffline(false);
+    await page.reload();
+    await passSplash(page);
+    await closeOpeningAd(page);
+    await expectHome(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("the withdrawal mail's picture", () => {
+  it('where files can be shared, "Submit" hands "Withdrawal Image.jpg" with the subject and body to the share sheet', async () => {
+    const context = await (await launch()).newContext({ viewport: { width: 412, height: 915 } });
+    // A share sheet that takes files, as Chrome on Android has: it records what it is handed.
+    await context.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { __shared: shared });
+      Object.defineProperty(Navigator.prototype, 'canShare', {
+        configurable: true,
+        value: (data?: { files?: File[] }) => Array.isArray(data?.files),
+      });
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: (data: { files: File[]; title: string; text: string }) => {
+          shared.push({
+            title: data.title,
+            text: data.text,
+            files: data.files.map((file) => ({ name: file.name, type: file.type, size: file.size })),
+          });
+          return Promise.resolve();
+        },
+      });
+    });
+    const { page, errors } = await openAtHome({
+      context,
+      stored: {
+        total_coins: '6150',
+        isRatedTheApp: 'true',
+        coming_date: JSON.stringify(new Date(Date.now() - 8 * DAY_MS).toISOString()),
+      },
+    });
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await press(page, 'Withdraw VX');
+    await heading(page, 'Withdrawal').waitFor();
+    await closeAdIfShown(page);
+    await press(page, '6000 Coins');
+    await page.getByLabel('Your Name').fill('Player One');
+    await press(page, 'India');
+    await page.getByLabel('Your KRVA ID').fill('51234567');
+    await press(page, 'Next');
+    await press(page, 'Generate');
+    await page.getByText('Success. now, Send us this image', { exact: false }).waitFor();
+    await passTime(page, 700);
+    await press(page, 'Submit');
+
+    await page.getByText('Send the mail', { exact: true }).waitFor();
+    await page
+      .getByText(
+        'In the mail app you picked, send the mail with "Withdrawal Image.jpg" attached to payouts@tavrenix.invalid.',
+        { exact: true },
+      )
+      .waitFor();
+    await expectNoSeriousViolations(page);
+    const shared = await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+    expect(shared).toEqual([
+      {
+        title: 'Withdrawal Request',
+        text: "Please Don't forget to give us 5 stars rating & a good Review after getting your payment. ",
+        files: [{ name: 'Withdrawal Image.jpg', type: 'image/jpeg', size: expect.any(Number) }],
+      },
+    ]);
+    expect((shared[0] as { files: { size: number }[] }).files[0].size).toBeGreaterThan(1000);
+    expect(downloads).toBe(0);
+
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await passTime(page, 3000);
+    await page.getByRole('button', { name: 'Open again' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** Waits until the page's service worker has kept the build and controls the page. */
+async function workerReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => navigator.serviceWorker?.controller !== null && navigator.serviceWorker?.controller !== undefined,
+  );
+}
+
+/**
+ * The page the worker keeps, as text. Given as text: the test build would turn an async function into one
+ * that leans on its own helpers.
+ */
+const KEPT_PAGE = `(async () => {
+  for (const name of await caches.keys()) {
+    const cache = await caches.open(name);
+    for (const request of await cache.keys())
+      if (new URL(request.url).pathname === '/index.html') return (await cache.match(request)).text();
+  }
+  return '';
+})()`;
+
+describe('an offline start', () => {
+  let served: { url: string; child: ChildProcess } | undefined;
+  let nextBuild: string | undefined;
+  afterEach(() => {
+    served?.child.kill();
+    served = undefined;
+  });
+  afterAll(() => {
+    if (nextBuild) rmSync(nextBuild, { recursive: true, force: true });
+  });
+
+  const stopServer = async () => {
+    const child = served!.child;
+    const gone = new Promise((ok) => child.once('exit', ok));
+    child.kill();
+    await gone;
+    served = undefined;
+  };
+
+  async function visit(context: BrowserContext, url: string): Promise<Page> {
+    const page = await context.newPage();
+    await page.clock.install();
+    await page.goto(url);
+    return page;
+  }
+
+  it('a second visit with no network shows the splash and then "No Internet Connection"', async () => {
+    served = await startAppServer();
+    const url = served.url;
+    const context = await (await launch()).newContext({ viewport: { width: 412, height: 915 } });
+    const page = await visit(context, url);
+    await workerReady(page);
+    await page.close();
+
+    await stopServer();
+    await context.setOffline(true);
+    const again = await visit(context, url);
+    await again.getByText(SPLASH).waitFor();
+    await again.getByText('No Internet Connection').waitFor();
+    await passTime(again, 700);
+    await expectNoSeriousViolations(again);
+    await context.close();
+  });
+
+  it('a new build replaces the old one on the next visit, and is the one kept for the next offline start', async () => {
+    served = await startAppServer();
+    const url = served.url;
+    const port = new URL(url).port;
+    const context = await (await launch()).newContext({ viewport: { width: 412, height: 915 } });
+    const first = await visit(context, url);
+    await workerReady(first);
+    await first.close();
+    await stopServer();
+
+    // The next build: the same export with a changed page, and its worker made afresh from it.
+    nextBuild = mkdtempSync(join(root, '.tmp', 'next-build-'));
+    cpSync(join(root, 'dist'), nextBuild, { recursive: true });
+    for (const name of readdirSync(nextBuild, { recursive: true }) as string[])
+      if (/\.(br|gz)$/.test(name)) rmSync(join(nextBuild, name));
+    const index = join(nextBuild, 'index.html');
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8').replace('<head>', '<head><meta name="build" content="next" />'),
+    );
+    const made = spawnSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `await (await import('./tools/server/serviceWorker.mjs')).writeServiceWorker(${JSON.stringify(nextBuild)})`,
+      ],
+      { cwd: root, encoding: 'utf8' },
+    );
+    expect(made.status).toBe(0);
+
+    served = await startAppServer({ PORT: port, DIST_DIR: nextBuild });
+    const second = await visit(context, url);
+    // The visit itself gets the new build, not the kept one.
+    expect(await second.locator('meta[name="build"]').getAttribute('content')).toBe('next');
+    // Its worker keeps the new build in the background.
+    const kept = `navigator.serviceWorker.getRegistration().then((worker) => worker && worker.active &&
+      !worker.installing && !worker.waiting && ${KEPT_PAGE}).then((page) => !!page && page.includes('content="next"'))`;
+    for (let read = 0; read < 100 && !(await second.evaluate<boolean>(kept)); read++)
+      await second.waitForTimeout(100);
+    expect(await second.evaluate<boolean>(kept)).toBe(true);
+    await second.close();
+
+    await stopServer();
+    await context.setOffline(true);
+    const offline = await visit(context, url);
+    await offline.getByText('No Internet Connection').waitFor();
+    expect(await offline.locator('meta[name="build"]').getAttribute('content')).toBe('next');
+    await context.close();
+  });
+});
