@@ -11,11 +11,15 @@ export type PendingAlert = { id: number; title: string; message?: string; button
 export function createAlertQueue() {
   let queue: PendingAlert[] = [];
   let nextId = 1;
+  // False between the end of one app's alert layer and the start of the next: an alert asked for by an app
+  // that has gone is dropped, never shown (and its buttons never run) in the app that follows.
+  let taking = true;
   const listeners = new Set<() => void>();
   const changed = () => listeners.forEach((listener) => listener());
 
   return {
     push(title: string, message?: string, buttons?: AlertButton[]): void {
+      if (!taking) return;
       const usable = (buttons ?? []).filter((b) => b && typeof b.text === 'string');
       queue = [
         ...queue,
@@ -31,6 +35,17 @@ export function createAlertQueue() {
       queue = queue.slice(1);
       changed();
       button.onPress?.();
+    },
+    /** An app's alert layer came: alerts are taken from now on. */
+    open(): void {
+      taking = true;
+    },
+    /** The app's alert layer went: the alerts waiting go with it, and none is taken until the next comes. */
+    close(): void {
+      taking = false;
+      if (queue.length === 0) return;
+      queue = [];
+      changed();
     },
     subscribe(listener: () => void): () => void {
       listeners.add(listener);

@@ -12,6 +12,7 @@ import {
   decodeQuizResult,
   type Decoded,
 } from './decoders';
+import { createAppLifetime, type AppLifetime } from './appLifetime';
 import { COIN_HISTORY_KEY, decodeCoinHistory, withEntry, type CoinSource } from './coinHistory';
 import { boundedExpiry, nextLocalMidnight } from './nextMidnight';
 import { startWrite } from './storeWrite';
@@ -126,6 +127,8 @@ export type RewardStateDeps = {
   clock: Clock;
   log: Logger;
   seedCarousel: readonly CatalogueRecord[];
+  /** The run the state belongs to; a state of its own when not given. */
+  lifetime?: AppLifetime;
 };
 
 export type RewardState = {
@@ -139,6 +142,10 @@ export type RewardState = {
   setAdRequest(request: () => void): void;
   /** The fields as they are in memory now (the snapshot may be older). */
   current(): Readonly<RewardFields>;
+  /** The run this state belongs to: its timers, ledgers and caches end with it. */
+  lifetime: AppLifetime;
+  /** Ends the run: no screen is told of a change any more, and the store takes no further write. */
+  close(): void;
 };
 
 const EXPIRIES = [
@@ -153,7 +160,14 @@ type Expiry = (typeof EXPIRIES)[number];
 
 const isExpiry = (field: StoredField): field is Expiry => (EXPIRIES as readonly string[]).includes(field);
 
-export function createRewardState({ storage, clock, log, seedCarousel }: RewardStateDeps): RewardState {
+export function createRewardState({
+  storage: given,
+  clock,
+  log,
+  seedCarousel,
+  lifetime = createAppLifetime(),
+}: RewardStateDeps): RewardState {
+  const storage = lifetime.guard(given);
   const fields: RewardFields = defaultFields(clock.now(), seedCarousel);
   let isStateLoaded = false;
   let adRequest: () => void = () => {};
@@ -307,5 +321,10 @@ export function createRewardState({ storage, clock, log, seedCarousel }: RewardS
       adRequest = request;
     },
     current: () => fields,
+    lifetime,
+    close() {
+      listeners.clear();
+      lifetime.close();
+    },
   };
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { settings } from '@/config/settings';
 import { useServices } from '@/services/ServicesContext';
-import { useGlobal } from '@/state/GlobalContext';
+import { useAppLifetime, useGlobal } from '@/state/GlobalContext';
 import {
   buildMissionRows,
   flagPositionOf,
@@ -70,7 +70,8 @@ export function useMissionScreen(): MissionScreenModel {
     state.addGameStoreMission(0);
   }, [opening]);
 
-  const credits = promotionCreditsFor(reward, log);
+  const lifetime = useAppLifetime();
+  const credits = promotionCreditsFor(lifetime, reward, log);
   useEffect(
     () => credits.subscribe((type) => setRows((current) => current.filter((row) => row.type !== type))),
     [credits],

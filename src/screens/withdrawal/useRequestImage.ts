@@ -8,19 +8,19 @@ import { captureJpeg } from '@/platform/capture';
 import { composeMail } from '@/platform/mail';
 import { useServices } from '@/services/ServicesContext';
 import { readComingDate, writeComingDate } from '@/state/comingDate';
-import { useGlobal } from '@/state/GlobalContext';
-import { markRequest, recordWithdrawalRequest, type RequestMark } from '@/state/withdrawalRequests';
+import { useAppLifetime, useGlobal } from '@/state/GlobalContext';
+import { requestBookOf, type RequestMark } from '@/state/withdrawalRequests';
 import { balanceAfterRequest, EXIT_DELAY_MS, plainPathOf, vxAmountOf, withdrawalMail } from './requestCard';
 
 export const CAPTURE_QUALITY = 0.3;
 export const CAPTURE_FAILED_MESSAGE = 'The image could not be made. Please press Generate again.';
 
 /**
- * The route instances that have made their opening deduction, each with the id of the request it recorded. A
- * screen takes the coins once per opening: a second run of the opening effect, or the same route drawn again,
- * finds its key here (and goes on marking the same request).
+ * The route instances of this run that have made their opening deduction, each with the id of the request it
+ * recorded. A screen takes the coins once per opening: a second run of the opening effect, or the same route
+ * drawn again, finds its key here (and goes on marking the same request).
  */
-const openedRequests = new Map<string, string>();
+const OPENED = Symbol('opened requests');
 
 export type RequestImageExits = {
   /** Replaces the stack by a fresh withdrawal screen. */
@@ -42,6 +42,9 @@ export function useRequestImage(
 ) {
   const reward = useGlobal();
   const { clock, storage, log } = useServices();
+  const lifetime = useAppLifetime();
+  const book = requestBookOf(lifetime, storage, log);
+  const openedRequests = lifetime.own(OPENED, () => new Map<string, string>());
   const [requestDate, setRequestDate] = useState(() => clock.now());
   const [dialogShown, setDialogShown] = useState(false);
   const [version] = useState(appVersionName);
@@ -50,7 +53,7 @@ export function useRequestImage(
   const isSubmitted = useCallback(() => submitted.current, []);
   const mark = (what: RequestMark) => {
     const id = openedRequests.get(routeKey);
-    if (id !== undefined) void markRequest(storage, log, id, what);
+    if (id !== undefined) void book.mark(id, what);
   };
 
   const open = useEffectEvent(() => {
@@ -61,7 +64,7 @@ export function useRequestImage(
     writeComingDate(storage, log, requestedAt);
     const after = balanceAfterRequest(reward.globalCoins, request.requestedItem);
     if (after !== null) reward.deductCoinsGLobally(after, 'withdrawal');
-    void recordWithdrawalRequest(storage, log, {
+    void book.record({
       id,
       requestedAt: requestedAt.toISOString(),
       requestedItem: request.requestedItem,
@@ -121,7 +124,8 @@ export function useRequestImage(
           { text: 'Cancel', onPress: exits.toWithdrawal },
         ]);
       });
-      setTimeout(exits.toStoreAndExit, EXIT_DELAY_MS);
+      // A timer of the app: it outlives this screen, not the app.
+      lifetime.later(exits.toStoreAndExit, EXIT_DELAY_MS);
     },
     closeDialog: () => setDialogShown(false),
   };

@@ -5,12 +5,8 @@ import { showAlert } from '@/platform/alert';
 import { captureJpeg } from '@/platform/capture';
 import { composeMail } from '@/platform/mail';
 import { useServices } from '@/services/ServicesContext';
-import {
-  markRequest,
-  newestFirst,
-  readWithdrawalRequests,
-  type WithdrawalRequest,
-} from '@/state/withdrawalRequests';
+import { useAppLifetime } from '@/state/GlobalContext';
+import { newestFirst, requestBookOf, type WithdrawalRequest } from '@/state/withdrawalRequests';
 import { plainPathOf, withdrawalMail } from './requestCard';
 import { CAPTURE_QUALITY } from './useRequestImage';
 
@@ -24,6 +20,7 @@ export const SEND_AGAIN_CAPTURE_FAILED = 'The image could not be made. Please pr
  */
 export function useRequestList() {
   const { storage, log } = useServices();
+  const book = requestBookOf(useAppLifetime(), storage, log);
   const [requests, setRequests] = useState<readonly WithdrawalRequest[]>([]);
   /** The request whose card is drawn to be sent, while it is. */
   const [sending, setSending] = useState<WithdrawalRequest | null>(null);
@@ -31,13 +28,13 @@ export function useRequestList() {
 
   useEffect(() => {
     let live = true;
-    readWithdrawalRequests(storage, log).then((list) => {
+    book.read().then((list) => {
       if (live) setRequests(list);
     });
     return () => {
       live = false;
     };
-  }, [storage, log]);
+  }, [book]);
 
   const send = useEffectEvent((request: WithdrawalRequest) => {
     const finish = (list?: readonly WithdrawalRequest[]) => {
@@ -47,7 +44,7 @@ export function useRequestList() {
     captureJpeg(card, CAPTURE_QUALITY).then(
       async (location) => {
         const outcome = await composeMail(withdrawalMail(settings.payoutMail, plainPathOf(location)));
-        finish(await markRequest(storage, log, request.id, outcome.ok ? 'mailOpened' : 'mailFailed'));
+        finish(await book.mark(request.id, outcome.ok ? 'mailOpened' : 'mailFailed'));
         if (!outcome.ok) showAlert(outcome.error, outcome.event, [{ text: 'OK' }]);
       },
       (error: unknown) => {
