@@ -206,6 +206,17 @@ export function createRewardState({
     }
   };
 
+  const setCollected = (i: number, flag: boolean): Promise<boolean> => {
+    const entry = fields.isCoinsCollectedGlobally[i];
+    if (!entry) {
+      log.debug(`Refused mission position ${i}`);
+      return Promise.resolve(false);
+    }
+    // Changed in place: every holder of the list sees it, but the list's identity (and so the snapshot) stands.
+    entry.isCollected = flag;
+    return storeValue('isCoinsCollectedGlobally', fields.isCoinsCollectedGlobally);
+  };
+
   const operations: RewardOperations = {
     addCoinsGlobally: (n, source = 'other') => {
       if (!Number.isFinite(n)) return log.debug('Refused a coin amount that is not a number');
@@ -220,12 +231,13 @@ export function createRewardState({
     addScratchGlobally: count('gRemainingScratch'),
     addGameStoreMission: count('gameStoreMission'),
     addNewQuizIndexGlobally: count('quizIndexGlobal'),
-    addCollectedCoinsGlobally: (i, flag) => {
+    addCollectedCoinsGlobally: (i, flag) => void setCollected(i, flag),
+    collectMissionGlobally: async (i) => {
+      const stored = await setCollected(i, true);
       const entry = fields.isCoinsCollectedGlobally[i];
-      if (!entry) return log.debug(`Refused mission position ${i}`);
-      // Changed in place: every holder of the list sees it, but the list's identity (and so the snapshot) stands.
-      entry.isCollected = flag;
-      storeValue('isCoinsCollectedGlobally', fields.isCoinsCollectedGlobally);
+      // Not stored: the store still holds the flag as it was, and so does memory now.
+      if (!stored && entry) entry.isCollected = false;
+      return stored;
     },
     addQuizResultGlobally: (r: QuizResult) => setStored('quizResultGlobal', r),
     addIsRightGlobally: (r: IsRight) => setStored('isRightGlobal', r),
