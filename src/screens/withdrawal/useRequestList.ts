@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
@@ -11,6 +11,8 @@ import { plainPathOf, withdrawalMail } from './requestCard';
 import { CAPTURE_QUALITY } from './useRequestImage';
 
 export const SEND_AGAIN_LABEL = 'Send Again';
+/** How many requests the list shows at first, and how many more each "Show older" adds. */
+export const REQUESTS_PAGE = 50;
 export const SEND_AGAIN_CAPTURE_FAILED = 'The image could not be made. Please press Send Again once more.';
 
 /**
@@ -22,6 +24,8 @@ export function useRequestList() {
   const { storage, log } = useServices();
   const book = requestBookOf(useAppLifetime(), storage, log);
   const [requests, setRequests] = useState<readonly WithdrawalRequest[]>([]);
+  const [shown, setShown] = useState(REQUESTS_PAGE);
+  const ordered = useMemo(() => newestFirst(requests), [requests]);
   /** The request whose card is drawn to be sent, while it is. */
   const [sending, setSending] = useState<WithdrawalRequest | null>(null);
   const card = useRef<View>(null);
@@ -60,8 +64,11 @@ export function useRequestList() {
     if (sending) send(sending);
   }, [sending]);
 
+  // However many are stored, the screen draws the newest few; older ones come a page at a time.
   return {
-    requests: newestFirst(requests),
+    requests: ordered.length > shown ? ordered.slice(0, shown) : ordered,
+    olderCount: Math.max(0, ordered.length - shown),
+    showOlder: () => setShown((n) => n + REQUESTS_PAGE),
     sending,
     card,
     sendAgain(request: WithdrawalRequest) {
