@@ -61,9 +61,9 @@ const TEXT_TYPES = /^(text\/|application\/(javascript|json|manifest\+json)|image
  */
 export function byteRange(header, size) {
   if (typeof header !== 'string') return null;
-  const spec = /^\s*bytes\s*=\s*(\d*)\s*-\s*(\d*)\s*$/i.exec(header);
-  if (!spec || (spec[1] === '' && spec[2] === '')) return null;
-  const [, first, last] = spec;
+  const asked = /^\s*bytes\s*=\s*(\d*)\s*-\s*(\d*)\s*$/i.exec(header);
+  if (!asked || (asked[1] === '' && asked[2] === '')) return null;
+  const [, first, last] = asked;
   if (first === '') {
     // A suffix: the last `last` bytes.
     const length = Number(last);
