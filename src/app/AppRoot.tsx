@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdOverlay, createAdService, type AdService } from '@/platform/ads';
 import { AlertHost } from '@/platform/alert';
@@ -8,6 +8,7 @@ import { useStackHistory } from '@/platform/backAction';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { ScreenFrame } from '@/platform/screen';
 import { GlobalProvider } from '@/state/GlobalContext';
+import { createAppLifetime } from '@/state/appLifetime';
 import { createRewardState } from '@/state/rewardState';
 import { popularGames } from '@/store/popularGames';
 import { AccessAlert } from './AccessAlert';
@@ -33,18 +34,27 @@ export type AppRootProps = { services?: Services; ads?: AdService; accessPorts?:
 
 /** The root of the app: owns the reward state for the whole run and frames every screen. */
 export function AppRoot({
-  services = defaultServices,
+  services: given = defaultServices,
   ads,
   accessPorts = defaultAccessGuardPorts,
 }: AppRootProps) {
-  const [state] = useState(() =>
-    createRewardState({
+  // One run of the app: its state, and the services as the run uses them (the store refuses this run's writes
+  // once its tree has gone, so an app that lost its tab writes nothing over the next one's).
+  const [{ state, services }] = useState(() => {
+    const lifetime = createAppLifetime();
+    const services: Services = { ...given, storage: lifetime.guard(given.storage) };
+    const state = createRewardState({
       storage: services.storage,
       clock: services.clock,
       log: services.log,
       seedCarousel: popularGames,
-    }),
-  );
+      lifetime,
+    });
+    return { state, services };
+  });
+  // Ends with the tree, before anything else is drawn in its place (the tab gate lets the next holder start
+  // only after this).
+  useLayoutEffect(() => () => state.close(), [state]);
 
   useEffect(() => {
     void state.load();
@@ -58,6 +68,7 @@ export function AppRoot({
       sdkKey: settings.adSdkKey,
       adUnitId: settings.adUnitId,
       log: services.log,
+      later: state.lifetime.later,
     }),
   );
   useEffect(() => {

@@ -18,19 +18,24 @@ export type InterstitialAdController = {
 
 /**
  * Keeps one interstitial loaded. The service is started with the SDK key at once (its completion is not
- * awaited); failed loads are retried without end after a growing wait, and a retry timer once started is never
- * cancelled.
+ * awaited); failed loads are retried without end after a growing wait, on timers of the running app (`later`),
+ * which end with it.
  */
 export function createInterstitialAdController({
   ads,
   sdkKey,
   adUnitId,
   log,
+  later = (run, ms) => {
+    const timer = setTimeout(run, ms);
+    return () => clearTimeout(timer);
+  },
 }: {
   ads: AdService;
   sdkKey: string;
   adUnitId: string;
   log: Logger;
+  later?: (run: () => void, ms: number) => () => void;
 }): InterstitialAdController {
   let loadFailures = 0;
   const logError = (error: unknown) =>
@@ -59,7 +64,7 @@ export function createInterstitialAdController({
         onLoadFailed: () => {
           const wait = retryWaitMs(loadFailures);
           loadFailures += 1;
-          setTimeout(load, wait);
+          later(load, wait);
         },
         onDisplayFailed: load,
         onHidden: load,

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { AlertHost, showAlert } from './alert.web';
 
 describe('the browser alert layer', () => {
@@ -49,5 +50,21 @@ describe('the browser alert layer', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(dismissed).toHaveBeenCalledTimes(1);
     expect(ok).not.toHaveBeenCalled();
+  });
+
+  it("drops what an app that has gone asked for: the next app's layer starts empty", () => {
+    const app = (shown: boolean) => <View>{shown ? <AlertHost /> : null}</View>;
+    const view = render(app(true));
+    const left = jest.fn();
+    act(() => showAlert('Left waiting', undefined, [{ text: 'OK', onPress: left }]));
+    view.rerender(app(false));
+    // A late answer of the app that went.
+    act(() => showAlert('Too late'));
+    view.rerender(app(true));
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => showAlert('Of the new app'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(left).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createAlertQueue, type AlertButton } from './alertQueue';
 import type { AlertOptions, AlertPort } from './ports';
@@ -23,6 +23,10 @@ export function showAlert(
 
 /** Draws the alert on show, if any, above everything; mounted once by AppRoot. */
 export function AlertHost() {
+  useLayoutEffect(() => {
+    queue.open();
+    return queue.close;
+  }, []);
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!alert) return null;
   return (

@@ -18,6 +18,9 @@ export type PendingAlert = {
 export function createAlertQueue() {
   let queue: PendingAlert[] = [];
   let nextId = 1;
+  // False between the end of one app's alert layer and the start of the next: an alert asked for by an app
+  // that has gone is dropped, never shown (and its buttons never run) in the app that follows.
+  let taking = true;
   const listeners = new Set<() => void>();
   const changed = () => listeners.forEach((listener) => listener());
 
@@ -28,6 +31,7 @@ export function createAlertQueue() {
       buttons?: AlertButton[],
       options?: { cancelable?: boolean; onDismiss?: () => void },
     ): void {
+      if (!taking) return;
       const usable = (buttons ?? []).filter((b) => b && typeof b.text === 'string');
       const onCancel = options?.cancelable ? (options.onDismiss ?? (() => {})) : undefined;
       queue = [
@@ -52,6 +56,17 @@ export function createAlertQueue() {
       queue = queue.slice(1);
       changed();
       alert.onCancel();
+    },
+    /** An app's alert layer came: alerts are taken from now on. */
+    open(): void {
+      taking = true;
+    },
+    /** The app's alert layer went: the alerts waiting go with it, and none is taken until the next comes. */
+    close(): void {
+      taking = false;
+      if (queue.length === 0) return;
+      queue = [];
+      changed();
     },
     subscribe(listener: () => void): () => void {
       listeners.add(listener);

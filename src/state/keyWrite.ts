@@ -3,7 +3,8 @@ import type { KeyValueStore } from '@/platform/storage';
 
 /**
  * Starts a write of one key and returns at once: the change is already in memory, so a failed write is only
- * logged, with the caller's fixed text in front of the error. Never throws, also when the store throws at once.
+ * logged, with the caller's fixed text in front of the error. Never throws, also when the store throws at once;
+ * the promise (which never rejects) tells a caller that must know whether the text was stored.
  */
 export function startWrite(
   storage: KeyValueStore,
@@ -11,11 +12,14 @@ export function startWrite(
   key: string,
   text: string,
   failure: string,
-): void {
-  const failed = (error: unknown) => log.debug(failure, error);
+): Promise<boolean> {
+  const failed = (error: unknown) => {
+    log.debug(failure, error);
+    return false;
+  };
   try {
-    storage.setItem(key, text).catch(failed);
+    return storage.setItem(key, text).then(() => true, failed);
   } catch (error) {
-    failed(error);
+    return Promise.resolve(failed(error));
   }
 }

@@ -374,3 +374,33 @@ describe('loading at start', () => {
     });
   });
 });
+
+describe('the end of the run', () => {
+  it('tells no screen and writes nothing once closed, after its closing steps have written theirs', async () => {
+    const { state, storage, rebuilds } = setup({ total_coins: '500' });
+    await state.load();
+    const before = rebuilds();
+    state.lifetime.onClose(() => state.getSnapshot().addCoinsGlobally(25, 'promotion'));
+    state.close();
+    await settle();
+    expect(storage.data.get('total_coins')).toBe('525');
+    state.getSnapshot().addCoinsGlobally(10, 'mission');
+    state.getSnapshot().addSpinGlobally(3);
+    await settle();
+    expect(storage.data.get('total_coins')).toBe('525');
+    expect(storage.data.has('spin_remaining')).toBe(false);
+    expect(rebuilds()).toBe(before);
+  });
+
+  it('collecting a mission resolves whether its flag was stored, and sets it back when it was not', async () => {
+    const { state, storage } = setup();
+    await state.load();
+    storage.failWrites = true;
+    await expect(state.getSnapshot().collectMissionGlobally(2)).resolves.toBe(false);
+    expect(state.current().isCoinsCollectedGlobally[2].isCollected).toBe(false);
+    storage.failWrites = false;
+    await expect(state.getSnapshot().collectMissionGlobally(2)).resolves.toBe(true);
+    expect(JSON.parse(storage.data.get('isCoinsCollected') as string)[2].isCollected).toBe(true);
+    await expect(state.getSnapshot().collectMissionGlobally(7)).resolves.toBe(false);
+  });
+});

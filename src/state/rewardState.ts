@@ -12,6 +12,7 @@ import {
   decodeQuizResult,
   type Decoded,
 } from './decoders';
+import { createAppLifetime, type AppLifetime } from './appLifetime';
 import { COIN_HISTORY_KEY, decodeCoinHistory, withEntry, type CoinSource } from './coinHistory';
 import { boundedExpiry, nextLocalMidnight } from './nextMidnight';
 import { startWrite } from './keyWrite';
@@ -126,6 +127,8 @@ export type RewardStateDeps = {
   clock: Clock;
   log: Logger;
   seedCarousel: readonly CatalogueRecord[];
+  /** The run the state belongs to; a state of its own when not given. */
+  lifetime?: AppLifetime;
 };
 
 export type RewardState = {
@@ -139,6 +142,10 @@ export type RewardState = {
   setAdRequest(request: () => void): void;
   /** The fields as they are in memory now (the snapshot may be older). */
   current(): Readonly<RewardFields>;
+  /** The run this state belongs to: its timers, ledgers and caches end with it. */
+  lifetime: AppLifetime;
+  /** Ends the run: no screen is told of a change any more, and the store takes no further write. */
+  close(): void;
 };
 
 const EXPIRIES = [
@@ -153,7 +160,14 @@ type Expiry = (typeof EXPIRIES)[number];
 
 const isExpiry = (field: StoredField): field is Expiry => (EXPIRIES as readonly string[]).includes(field);
 
-export function createRewardState({ storage, clock, log, seedCarousel }: RewardStateDeps): RewardState {
+export function createRewardState({
+  storage: given,
+  clock,
+  log,
+  seedCarousel,
+  lifetime = createAppLifetime(),
+}: RewardStateDeps): RewardState {
+  const storage = lifetime.guard(given);
   const fields: RewardFields = defaultFields(clock.now(), seedCarousel);
   let isStateLoaded = false;
   let adRequest: () => void = () => {};
@@ -192,6 +206,17 @@ export function createRewardState({ storage, clock, log, seedCarousel }: RewardS
     }
   };
 
+  const setCollected = (i: number, flag: boolean): Promise<boolean> => {
+    const entry = fields.isCoinsCollectedGlobally[i];
+    if (!entry) {
+      log.debug(`Refused mission position ${i}`);
+      return Promise.resolve(false);
+    }
+    // Changed in place: every holder of the list sees it, but the list's identity (and so the snapshot) stands.
+    entry.isCollected = flag;
+    return storeValue('isCoinsCollectedGlobally', fields.isCoinsCollectedGlobally);
+  };
+
   const operations: RewardOperations = {
     addCoinsGlobally: (n, source = 'other') => {
       if (!Number.isFinite(n)) return log.debug('Refused a coin amount that is not a number');
@@ -206,12 +231,13 @@ export function createRewardState({ storage, clock, log, seedCarousel }: RewardS
     addScratchGlobally: count('gRemainingScratch'),
     addGameStoreMission: count('gameStoreMission'),
     addNewQuizIndexGlobally: count('quizIndexGlobal'),
-    addCollectedCoinsGlobally: (i, flag) => {
+    addCollectedCoinsGlobally: (i, flag) => void setCollected(i, flag),
+    collectMissionGlobally: async (i) => {
+      const stored = await setCollected(i, true);
       const entry = fields.isCoinsCollectedGlobally[i];
-      if (!entry) return log.debug(`Refused mission position ${i}`);
-      // Changed in place: every holder of the list sees it, but the list's identity (and so the snapshot) stands.
-      entry.isCollected = flag;
-      storeValue('isCoinsCollectedGlobally', fields.isCoinsCollectedGlobally);
+      // Not stored: the store still holds the flag as it was, and so does memory now.
+      if (!stored && entry) entry.isCollected = false;
+      return stored;
     },
     addQuizResultGlobally: (r: QuizResult) => setStored('quizResultGlobal', r),
     addIsRightGlobally: (r: IsRight) => setStored('isRightGlobal', r),
@@ -307,5 +333,10 @@ export function createRewardState({ storage, clock, log, seedCarousel }: RewardS
       adRequest = request;
     },
     current: () => fields,
+    lifetime,
+    close() {
+      listeners.clear();
+      lifetime.close();
+    },
   };
 }

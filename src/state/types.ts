@@ -62,6 +62,11 @@ export type RewardOperations = {
   addGameStoreMission(n: number): void;
   addNewQuizIndexGlobally(n: number): void;
   addCollectedCoinsGlobally(i: number, flag: boolean): void;
+  /**
+   * Marks mission `i` collected, as `addCollectedCoinsGlobally(i, true)` does, and resolves whether the list was
+   * stored; when it was not, the flag is set back in memory, so the mission is neither paid nor lost.
+   */
+  collectMissionGlobally(i: number): Promise<boolean>;
   addQuizResultGlobally(r: QuizResult): void;
   addIsRightGlobally(r: IsRight): void;
   addQuizDoneGlobally(flag: boolean): void;

@@ -1,13 +1,13 @@
 import { createMemoryStore } from '@/platform/memoryStore';
+import { createAppLifetime } from './appLifetime';
 import {
   decodeWithdrawalRequests,
   IMAGE_NOT_SENT,
   IMAGE_SHARED,
   MAIL_OPENED,
-  markRequest,
+  createRequestBook,
   newestFirst,
-  readWithdrawalRequests,
-  recordWithdrawalRequest,
+  requestBookOf,
   requestStateLabel,
   withMark,
   withRequest,
@@ -34,7 +34,7 @@ function setup(stored: Record<string, string> = {}) {
   const lines: unknown[][] = [];
   const log = { debug: (...parts: unknown[]) => lines.push(parts) };
   const stored_ = () => JSON.parse(storage.data.get('withdrawal_requests') ?? 'null') as unknown;
-  return { storage, log, lines, stored: stored_ };
+  return { storage, log, lines, stored: stored_, book: createRequestBook(storage, log) };
 }
 
 describe('the stored withdrawal requests', () => {
@@ -117,19 +117,19 @@ describe('the request list operations', () => {
 
 describe('reading and writing the requests', () => {
   it('records and marks in the order asked, each change written over the last', async () => {
-    const { storage, log, stored } = setup();
+    const { book, stored } = setup();
     // Not awaited in between: the mark still finds the request it follows.
-    void recordWithdrawalRequest(storage, log, request('a'));
-    void markRequest(storage, log, 'a', 'imageMade');
-    const after = await markRequest(storage, log, 'a', 'submitted');
+    void book.record(request('a'));
+    void book.mark('a', 'imageMade');
+    const after = await book.mark('a', 'submitted');
     expect(after).toEqual([{ ...request('a'), imageMade: true, submitted: true }]);
     expect(stored()).toEqual(after);
-    expect(await readWithdrawalRequests(storage, log)).toEqual(after);
+    expect(await book.read()).toEqual(after);
   });
 
   it('adds to the list stored before', async () => {
-    const { storage, log, stored } = setup({ withdrawal_requests: JSON.stringify([request('a')]) });
-    await recordWithdrawalRequest(storage, log, request('b', '2024-02-01T10:00:00.000Z'));
+    const { book, stored } = setup({ withdrawal_requests: JSON.stringify([request('a')]) });
+    await book.record(request('b', '2024-02-01T10:00:00.000Z'));
     expect((stored() as WithdrawalRequest[]).map((r) => r.id)).toEqual(['a', 'b']);
   });
 
@@ -143,25 +143,39 @@ describe('reading and writing the requests', () => {
   ])(
     'starts empty from %s, logs it, and leaves the stored text until a request comes',
     async (_, text, line) => {
-      const { storage, log, lines, stored } = setup({ withdrawal_requests: text });
-      expect(await readWithdrawalRequests(storage, log)).toEqual([]);
+      const { storage, book, lines, stored } = setup({ withdrawal_requests: text });
+      expect(await book.read()).toEqual([]);
       expect(lines).toEqual([[line]]);
       expect(storage.data.get('withdrawal_requests')).toBe(text);
-      await recordWithdrawalRequest(storage, log, request('a'));
+      await book.record(request('a'));
       expect(stored()).toEqual([request('a')]);
     },
   );
 
   it('a failed read or write is logged and never rejects', async () => {
-    const { storage, log, lines } = setup();
+    const { storage, book, lines } = setup();
     storage.failReads.add('withdrawal_requests');
     storage.failWrites = true;
-    expect(await readWithdrawalRequests(storage, log)).toEqual([]);
-    await expect(recordWithdrawalRequest(storage, log, request('a'))).resolves.toEqual([request('a')]);
+    expect(await book.read()).toEqual([]);
+    await expect(book.record(request('a'))).resolves.toEqual([request('a')]);
     await new Promise((done) => setTimeout(done, 0));
     expect(lines).toEqual([
       ['Error From withdrawal_requests', new Error('read of withdrawal_requests failed')],
       ['Error From withdrawal_requests', new Error('write of withdrawal_requests failed')],
     ]);
+  });
+
+  it('each run reads the store as it is when it starts, so the receipts of two tabs are all kept', async () => {
+    const { storage, log, stored } = setup({ withdrawal_requests: JSON.stringify([request('old')]) });
+    const first = createAppLifetime();
+    expect(await requestBookOf(first, storage, log).read()).toEqual([request('old')]);
+    // The app goes to another tab, which records one of its own.
+    first.close();
+    await requestBookOf(createAppLifetime(), storage, log).record(request('other'));
+    // Given the app back, this tab starts a new run: its request joins the other's, it overwrites nothing.
+    const again = createAppLifetime();
+    await requestBookOf(again, storage, log).record(request('mine'));
+    expect((stored() as WithdrawalRequest[]).map((r) => r.id)).toEqual(['old', 'other', 'mine']);
+    expect(requestBookOf(again, storage, log)).toBe(requestBookOf(again, storage, log));
   });
 });

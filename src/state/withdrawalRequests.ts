@@ -1,5 +1,6 @@
 import type { Logger } from '@/platform/log';
 import type { KeyValueStore } from '@/platform/storage';
+import type { AppLifetime } from './appLifetime';
 import { decodeList, isStoredDateTime, type Decoded } from './decoders';
 import { startWrite } from './keyWrite';
 
@@ -147,60 +148,45 @@ async function readStored(storage: KeyValueStore, log: Logger): Promise<readonly
   return [];
 }
 
+/** The requests as one running app knows them. Every method resolves, never rejects. */
+export type RequestBook = {
+  /** The stored requests, oldest first; none when the key is missing, unreadable or refused (logged). */
+  read(): Promise<readonly WithdrawalRequest[]>;
+  /** Adds a request and starts its write; resolves to the list after it. */
+  record(request: WithdrawalRequest): Promise<readonly WithdrawalRequest[]>;
+  /** Marks the request `id` and starts the write; resolves to the list after it. */
+  mark(id: string, mark: RequestMark): Promise<readonly WithdrawalRequest[]>;
+};
+
 /**
- * The list as this run knows it, per store: read once, then changed in memory in the order the changes come
- * and written after each, so a change never starts from a list an earlier change has not reached yet.
+ * The list of one run: read from the store at its first use, then changed in memory in the order the changes
+ * come and written after each, so a change never starts from a list an earlier change has not reached yet.
+ * A new run (a tab given the app back, a restart) makes a new book and reads the store as it is then.
  */
-const lists = new WeakMap<KeyValueStore, Promise<readonly WithdrawalRequest[]>>();
-
-function current(storage: KeyValueStore, log: Logger): Promise<readonly WithdrawalRequest[]> {
-  let list = lists.get(storage);
-  if (!list) {
-    list = readStored(storage, log);
-    lists.set(storage, list);
-  }
-  return list;
+export function createRequestBook(storage: KeyValueStore, log: Logger): RequestBook {
+  let list: Promise<readonly WithdrawalRequest[]> | null = null;
+  const current = () => (list ??= readStored(storage, log));
+  const change = (next: (list: readonly WithdrawalRequest[]) => readonly WithdrawalRequest[]) => {
+    const changed = current().then((before) => {
+      const after = next(before);
+      if (after !== before) {
+        startWrite(storage, log, WITHDRAWAL_REQUESTS_KEY, JSON.stringify(after), WITHDRAWAL_REQUESTS_FAILURE);
+      }
+      return after;
+    });
+    list = changed;
+    return changed;
+  };
+  return {
+    read: current,
+    record: (request) => change((before) => withRequest(before, request)),
+    mark: (id, mark) => change((before) => withMark(before, id, mark)),
+  };
 }
 
-function change(
-  storage: KeyValueStore,
-  log: Logger,
-  next: (list: readonly WithdrawalRequest[]) => readonly WithdrawalRequest[],
-): Promise<readonly WithdrawalRequest[]> {
-  const changed = current(storage, log).then((list) => {
-    const after = next(list);
-    if (after !== list) {
-      startWrite(storage, log, WITHDRAWAL_REQUESTS_KEY, JSON.stringify(after), WITHDRAWAL_REQUESTS_FAILURE);
-    }
-    return after;
-  });
-  lists.set(storage, changed);
-  return changed;
-}
+const BOOK = Symbol('withdrawal requests');
 
-/** The stored requests, oldest first; none when the key is missing, unreadable or refused (which is logged). */
-export function readWithdrawalRequests(
-  storage: KeyValueStore,
-  log: Logger,
-): Promise<readonly WithdrawalRequest[]> {
-  return current(storage, log);
-}
-
-/** Adds a request and starts its write; resolves to the list after it. Never rejects. */
-export function recordWithdrawalRequest(
-  storage: KeyValueStore,
-  log: Logger,
-  request: WithdrawalRequest,
-): Promise<readonly WithdrawalRequest[]> {
-  return change(storage, log, (list) => withRequest(list, request));
-}
-
-/** Marks the request `id` and starts the write; resolves to the list after it. Never rejects. */
-export function markRequest(
-  storage: KeyValueStore,
-  log: Logger,
-  id: string,
-  mark: RequestMark,
-): Promise<readonly WithdrawalRequest[]> {
-  return change(storage, log, (list) => withMark(list, id, mark));
+/** The book of the running app, made at its first use; it ends with the app. */
+export function requestBookOf(lifetime: AppLifetime, storage: KeyValueStore, log: Logger): RequestBook {
+  return lifetime.own(BOOK, () => createRequestBook(storage, log));
 }

@@ -1,6 +1,8 @@
 // The web server behind `npm start` and the browser tests: serves the web export as a production host would
 // (precompressed, cached, with correct content types) and mounts the local services (the catalogue service and
 // a few outside pages) under their own paths, all on one origin.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -52,6 +54,70 @@ const cacheControlFor = (pathname) => (HASHED.test(pathname) ? IMMUTABLE : REVAL
 
 const TEXT_TYPES = /^(text\/|application\/(javascript|json|manifest\+json)|image\/svg\+xml)/;
 
+/**
+ * The one byte range a `Range` header asks of a file of `size` bytes: `{ start, end }` (both inclusive, inside
+ * the file), 'unsatisfiable', or null when the header is to be ignored and the whole file sent (no header,
+ * another unit, several ranges, a malformed or reversed range).
+ */
+export function byteRange(header, size) {
+  if (typeof header !== 'string') return null;
+  const asked = /^\s*bytes\s*=\s*(\d*)\s*-\s*(\d*)\s*$/i.exec(header);
+  if (!asked || (asked[1] === '' && asked[2] === '')) return null;
+  const [, first, last] = asked;
+  if (first === '') {
+    // A suffix: the last `last` bytes.
+    const length = Number(last);
+    if (length === 0 || size === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - length), end: size - 1 };
+  }
+  const start = Number(first);
+  const end = last === '' ? size - 1 : Number(last);
+  if (last !== '' && end < start) return null;
+  if (start >= size) return 'unsatisfiable';
+  return { start, end: Math.min(end, size - 1) };
+}
+
+/**
+ * Answers a request for a byte range of the file at `file` itself, in its plain coding (a range of a
+ * compressed copy would depend on the coding chosen), and returns true; false when the request is to be served
+ * whole: the range is ignored, or asked with `If-Range`, or the path names no file of the export.
+ */
+async function answerRange(req, res, file, pathname) {
+  if (req.headers['if-range'] !== undefined) return false;
+  let size;
+  try {
+    const found = await stat(file);
+    if (!found.isFile()) return false;
+    size = found.size;
+  } catch {
+    return false;
+  }
+  const range = byteRange(req.headers.range, size);
+  if (range === null) return false;
+  const common = { 'Accept-Ranges': 'bytes', 'Cache-Control': cacheControlFor(pathname) };
+  if (range === 'unsatisfiable') {
+    res.writeHead(416, { ...common, 'Content-Range': `bytes */${size}`, 'Content-Type': 'text/plain' });
+    res.end();
+    return true;
+  }
+  const type = lookup(pathname) ?? 'application/octet-stream';
+  res.writeHead(206, {
+    ...common,
+    'Content-Type': TEXT_TYPES.test(type) ? `${type}; charset=utf-8` : type,
+    'Content-Range': `bytes ${range.start}-${range.end}/${size}`,
+    'Content-Length': range.end - range.start + 1,
+    'X-Content-Type-Options': 'nosniff',
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return true;
+  }
+  createReadStream(file, range)
+    .on('error', () => res.destroy())
+    .pipe(res);
+  return true;
+}
+
 function notFound(res) {
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
   res.end('not found');
@@ -90,12 +156,19 @@ export function createAppServer({ distDir, mounts = [] }) {
       // The path as sent, before the URL parser folds its dot segments, must stay inside the export; the
       // precompressed copies are only ever sent in place of their originals.
       const sentPath = (req.url ?? '/').split('?')[0];
-      if (!safeJoin(root, sentPath) || /\.(br|gz)$/i.test(url.pathname)) return notFound(res);
+      const file = safeJoin(root, sentPath);
+      // Checked on the decoded name, so no escaped form of ".br" or ".gz" reaches a copy either.
+      if (!file || /\.(br|gz)\/*$/i.test(decodeURIComponent(sentPath))) return notFound(res);
       if (url.pathname === '/favicon.ico') {
         res.writeHead(204);
         return res.end();
       }
       req.headers['accept-encoding'] = acceptedEncodings(req.headers['accept-encoding']).join(', ');
+      // A range is answered here or dropped: the file library's own reading of the header is not relied on.
+      if (req.headers.range !== undefined) {
+        if (await answerRange(req, res, file, url.pathname)) return;
+        delete req.headers.range;
+      }
       res.setHeader('Cache-Control', cacheControlFor(url.pathname));
       res.setHeader('Vary', 'Accept-Encoding');
       res.setHeader('X-Content-Type-Options', 'nosniff');

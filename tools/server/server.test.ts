@@ -1,6 +1,6 @@
 import { spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -66,9 +66,14 @@ afterAll(() => {
 type Reply = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
 
 /** One request with the path sent exactly as given (no client-side folding of dot segments or escapes). */
-function get(path: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Reply> {
+function get(
+  path: string,
+  headers: Record<string, string> = {},
+  method = 'GET',
+  agent?: Agent,
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+    const req = request({ host: '127.0.0.1', port, path, method, headers, agent }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
@@ -183,12 +188,90 @@ describe('the web export over HTTP', () => {
     '/assets/.hidden/x.js',
     '/index.html.br',
     `${BUNDLE}.gz`,
+    '/index.html%2ebr',
+    '/index.html%2Egz',
+    '/index.html.b%72',
+    '/index.html.br/',
+    '/index.html%2ebr%2f',
+    `${BUNDLE}%2ebr`,
+    `${BUNDLE.replace('.js', '%2ejs')}%2Egz`,
     '/missing.js',
   ])('refuses %s', async (path) => {
     const reply = await get(path, { 'Accept-Encoding': 'gzip, br' });
     expect(reply.status).toBe(404);
     expect(reply.body.toString()).not.toContain(SECRET);
     expect(reply.body.toString()).not.toContain('<div id="root">');
+  });
+
+  describe('byte ranges', () => {
+    const size = Buffer.byteLength(bundle);
+    const bytes = Buffer.from(bundle);
+
+    it.each([
+      ['the first ten bytes', 'bytes=0-9', 0, 9],
+      ['the first byte', 'bytes=0-0', 0, 0],
+      ['from a place to the end', 'bytes=10-', 10, size - 1],
+      ['the last five bytes', 'bytes=-5', size - 5, size - 1],
+      ['a suffix longer than the file', 'bytes=-999999', 0, size - 1],
+      ['a range past the end, cut at it', 'bytes=5-999999', 5, size - 1],
+      ['a range with blanks', 'bytes = 3 - 6', 3, 6],
+    ])('sends %s (%s) as 206, plain, with its Content-Range', async (_what, range, start, end) => {
+      const reply = await get(BUNDLE, { Range: range, 'Accept-Encoding': 'gzip, br' });
+      expect(reply.status).toBe(206);
+      expect(reply.headers['content-range']).toBe(`bytes ${start}-${end}/${size}`);
+      expect(reply.headers['content-length']).toBe(String(end - start + 1));
+      expect(reply.headers['content-encoding']).toBeUndefined();
+      expect(reply.headers['content-type']).toBe('text/javascript; charset=utf-8');
+      expect(reply.body).toEqual(bytes.subarray(start, end + 1));
+    });
+
+    it.each([
+      ['a start at the end', `bytes=${size}-`],
+      ['a start past the end', 'bytes=999999-1000000'],
+      ['an empty suffix', 'bytes=-0'],
+    ])('answers %s with 416 and the size', async (_what, range) => {
+      const reply = await get(BUNDLE, { Range: range });
+      expect(reply.status).toBe(416);
+      expect(reply.headers['content-range']).toBe(`bytes */${size}`);
+      expect(reply.body.length).toBe(0);
+    });
+
+    it.each([
+      ['a reversed range', 'bytes=9-3'],
+      ['several ranges', 'bytes=0-1,3-4'],
+      ['another unit', 'items=0-5'],
+      ['a malformed range', 'bytes=abc'],
+      ['a range of neither end', 'bytes=-'],
+    ])('ignores %s (%s) and sends the whole file', async (_what, range) => {
+      const reply = await get(BUNDLE, { Range: range, 'Accept-Encoding': 'br' });
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-range']).toBeUndefined();
+      expect(decoded(reply)).toBe(bundle);
+    });
+
+    it('keeps a kept-alive connection in step after a range it ignored or refused', async () => {
+      const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+      try {
+        expect((await get(BUNDLE, { Range: 'bytes=9-3' }, 'GET', agent)).status).toBe(200);
+        expect((await get(BUNDLE, { Range: 'bytes=999999-' }, 'GET', agent)).status).toBe(416);
+        const next = await get('/metadata.json', {}, 'GET', agent);
+        expect(next.status).toBe(200);
+        expect(next.body.toString()).toBe('{"version":0}');
+        const tail = await get(BUNDLE, { Range: 'bytes=-5' }, 'HEAD', agent);
+        expect(tail.status).toBe(206);
+        expect(tail.body.length).toBe(0);
+      } finally {
+        agent.destroy();
+      }
+    });
+
+    it('sends the app itself, whole, for a range on a route or the root', async () => {
+      for (const path of ['/', '/WheelScreen']) {
+        const reply = await get(path, { Range: 'bytes=0-4' });
+        expect(reply.status).toBe(200);
+        expect(decoded(reply)).toBe(indexHtml);
+      }
+    });
   });
 
   it('answers only reading requests on the export', async () => {

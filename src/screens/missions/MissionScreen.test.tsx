@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { settings } from '@/config/settings';
+import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/links';
 import { MISSION_NAMES } from '@/state/types';
 import { createTestApp, renderWithApp, AppProviders, type TestApp } from '@/test/render';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { MissionScreen } from './MissionScreen';
+import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from './useMissionScreen';
 
 const NOW = new Date(2026, 11, 23, 15, 0, 0);
 const collectedText = (...positions: number[]) =>
@@ -53,10 +55,10 @@ describe('Daily Missions', () => {
     const collect = button('Collect Play Spin & Win');
     fireEvent.press(collect);
     fireEvent.press(collect);
+    await advance(0);
     expect(screen.getByText('Congratulations')).toBeOnTheScreen();
     expect(screen.getByText(' Collected')).toBeOnTheScreen();
     expect(button('Collected Play Spin & Win')).toBeDisabled();
-    await advance(0);
     expect(app.state.current().globalCoins).toBe(50);
     expect(app.store.data.get('total_coins')).toBe('50');
     expect(flags(app)[0]).toEqual({ name: 'spin', isCollected: true });
@@ -64,6 +66,34 @@ describe('Daily Missions', () => {
     await act(async () => app.unmount());
     expect(app.store.data.get('total_coins')).toBe('50');
     expect(app.adRequests).not.toHaveBeenCalled();
+  });
+
+  it('pays nothing where the flag cannot be stored, says the storage is full, and pays once it can', async () => {
+    const app = await renderWithApp(<MissionScreen />, {
+      stored: { spin_remaining: '0', golden_remaining: '0', total_coins: '40' },
+    });
+    app.store.failWrites = true;
+    fireEvent.press(button('Collect Play Spin & Win'));
+    // A second row while the first waits for its write collects nothing either.
+    fireEvent.press(button('Collect Play Golden Spin'));
+    await advance(0);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(STORAGE_FULL_TITLE, STORAGE_FULL_MESSAGE);
+    expect(screen.queryByText('Congratulations')).toBeNull();
+    expect(app.state.current().globalCoins).toBe(40);
+    expect(app.state.current().isCoinsCollectedGlobally[0].isCollected).toBe(false);
+    expect(app.store.data.get('total_coins')).toBe('40');
+    expect(app.store.data.has('isCoinsCollected')).toBe(false);
+    expect(button('Collect Play Spin & Win')).toBeEnabled();
+
+    // With room again the same tap pays, once, and the flag is stored with it.
+    app.store.failWrites = false;
+    fireEvent.press(button('Collect Play Spin & Win'));
+    await advance(0);
+    expect(screen.getByText('Congratulations')).toBeOnTheScreen();
+    expect(app.store.data.get('total_coins')).toBe('50');
+    expect(flags(app)[0]).toEqual({ name: 'spin', isCollected: true });
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
   it('the popup shows the reward paid; its dismissal only closes it and asks for an ad', async () => {
@@ -76,6 +106,7 @@ describe('Daily Missions', () => {
       },
     });
     fireEvent.press(button('Collect Answer The Questions'));
+    await advance(0);
     expect(screen.getByLabelText('Prize')).toHaveTextContent('10Points');
     await advance(2500);
     const collect = within(screen.getByLabelText('Congratulations')).getByRole('button', { name: 'Collect' });

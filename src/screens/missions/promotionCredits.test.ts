@@ -1,3 +1,4 @@
+import { createAppLifetime } from '@/state/appLifetime';
 import { createPromotionCredits, promotionCreditsFor, type PromotionPayer } from './promotionCredits';
 
 function payer() {
@@ -55,11 +56,27 @@ describe('promotion credits', () => {
     expect(calls).toEqual(['coins 25', 'following']);
   });
 
-  it('one ledger per reward state: the same operations find the same pending credit, fresh ones none', () => {
+  it('one ledger per run: the same run finds the same pending credit, a new run none', () => {
     const first = payer();
-    promotionCreditsFor(first.pay, first.log).start('YOUTUBE');
-    expect(promotionCreditsFor({ ...first.pay }, first.log).isPending('YOUTUBE')).toBe(true);
+    const run = createAppLifetime();
+    promotionCreditsFor(run, first.pay, first.log).start('YOUTUBE');
+    expect(promotionCreditsFor(run, { ...first.pay }, first.log).isPending('YOUTUBE')).toBe(true);
     const second = payer();
-    expect(promotionCreditsFor(second.pay, second.log).isPending('YOUTUBE')).toBe(false);
+    expect(promotionCreditsFor(createAppLifetime(), second.pay, second.log).isPending('YOUTUBE')).toBe(false);
+  });
+
+  it('a credit pending when the run ends lands at the end, once; its timer never fires after', () => {
+    const { pay, calls, log } = payer();
+    const run = createAppLifetime();
+    const credits = promotionCreditsFor(run, pay, log);
+    credits.subscribe((t) => calls.push(`paid ${t}`));
+    credits.start('INSTAGRAM');
+    jest.advanceTimersByTime(2000);
+    run.close();
+    expect(calls).toEqual(['paid INSTAGRAM', 'coins 25', 'following']);
+    jest.advanceTimersByTime(10_000);
+    expect(calls).toHaveLength(3);
+    // The ended run keeps no ledger: a screen of a new run starts from nothing pending.
+    expect(promotionCreditsFor(createAppLifetime(), pay, log).isPending('INSTAGRAM')).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import type { Logger } from '@/platform/log';
+import type { AppLifetime } from '@/state/appLifetime';
 import type { RewardOperations } from '@/state/types';
 import { PROMOTION_DELAY_MS, PROMOTION_REWARD, type PromotionType } from './missionRules';
 
@@ -8,8 +9,8 @@ export type PromotionPayer = Pick<
 >;
 
 /**
- * The pending promotion credits of one reward state. A credit follows its tap by a plain timer that outlives
- * the screen, and while it is pending a further tap on the same promotion starts nothing, also from a screen
+ * The pending promotion credits of one running app. A credit follows its tap by a timer of the app that
+ * outlives the screen, and while it is pending a further tap on the same promotion starts nothing, also from a screen
  * opened again in the meantime.
  */
 export type PromotionCredits = {
@@ -20,29 +21,55 @@ export type PromotionCredits = {
   subscribe(listener: (type: PromotionType) => void): () => void;
 };
 
+/** The timers the ledger runs on: a run's own in the app (see `AppLifetime`), plain ones in a test. */
+export type CreditTimers = {
+  later(run: () => void, ms: number): () => void;
+  onClose(step: () => void): () => void;
+};
+
+const plainTimers: CreditTimers = {
+  later(run, ms) {
+    const timer = setTimeout(run, ms);
+    return () => clearTimeout(timer);
+  },
+  onClose: () => () => {},
+};
+
 export function createPromotionCredits(
   pay: PromotionPayer,
   log: Logger,
   delayMs: number = PROMOTION_DELAY_MS,
+  timers: CreditTimers = plainTimers,
 ): PromotionCredits {
-  const pending = new Set<PromotionType>();
+  const pending = new Map<PromotionType, () => void>();
   const listeners = new Set<(type: PromotionType) => void>();
+  const credit = (type: PromotionType) => {
+    pending.delete(type);
+    listeners.forEach((listener) => listener(type));
+    pay.addCoinsGlobally(PROMOTION_REWARD, 'promotion');
+    if (type === 'YOUTUBE') {
+      pay.addUserIsSubscribedGlobally();
+      log.debug('Watch Time Complete');
+    } else {
+      pay.addUserIsFollowingGlobally();
+    }
+  };
+  // A credit still pending when the app ends lands then, while the store still takes it: the next app to
+  // start (in this tab or another) reads it, and nothing of this one writes after.
+  timers.onClose(() => {
+    [...pending].forEach(([type, cancel]) => {
+      cancel();
+      credit(type);
+    });
+  });
   return {
     isPending: (type) => pending.has(type),
     start(type) {
       if (pending.has(type)) return false;
-      pending.add(type);
-      setTimeout(() => {
-        pending.delete(type);
-        listeners.forEach((listener) => listener(type));
-        pay.addCoinsGlobally(PROMOTION_REWARD, 'promotion');
-        if (type === 'YOUTUBE') {
-          pay.addUserIsSubscribedGlobally();
-          log.debug('Watch Time Complete');
-        } else {
-          pay.addUserIsFollowingGlobally();
-        }
-      }, delayMs);
+      pending.set(
+        type,
+        timers.later(() => credit(type), delayMs),
+      );
       return true;
     },
     subscribe(listener) {
@@ -52,15 +79,13 @@ export function createPromotionCredits(
   };
 }
 
-// One ledger per reward state, found by its (stable) coin operation: a run has one state, and a fresh state
-// starts with nothing pending.
-const ledgers = new WeakMap<PromotionPayer['addCoinsGlobally'], PromotionCredits>();
+const LEDGER = Symbol('promotion credits');
 
-export function promotionCreditsFor(pay: PromotionPayer, log: Logger): PromotionCredits {
-  let ledger = ledgers.get(pay.addCoinsGlobally);
-  if (!ledger) {
-    ledger = createPromotionCredits(pay, log);
-    ledgers.set(pay.addCoinsGlobally, ledger);
-  }
-  return ledger;
+/** The one ledger of the running app: made at its first use, and ended (its credits landed) with the app. */
+export function promotionCreditsFor(
+  lifetime: AppLifetime,
+  pay: PromotionPayer,
+  log: Logger,
+): PromotionCredits {
+  return lifetime.own(LEDGER, () => createPromotionCredits(pay, log, PROMOTION_DELAY_MS, lifetime));
 }

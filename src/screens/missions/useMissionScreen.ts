@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { settings } from '@/config/settings';
+import { showAlert } from '@/platform/alert';
 import { useServices } from '@/services/ServicesContext';
-import { useGlobal } from '@/state/GlobalContext';
+import { useAppLifetime, useGlobal } from '@/state/GlobalContext';
 import {
   buildMissionRows,
   flagPositionOf,
@@ -24,6 +25,9 @@ export type MissionScreenModel = {
   press(row: MissionEntry): void;
   dismissPopup(): void;
 };
+
+export const STORAGE_FULL_TITLE = 'Storage full';
+export const STORAGE_FULL_MESSAGE = "The phone's storage is full. Free some space, then collect again.";
 
 const LINKS: Record<PromotionType, () => string> = {
   YOUTUBE: () => settings.channelVideoUrl,
@@ -60,6 +64,8 @@ export function useMissionScreen(): MissionScreenModel {
   });
   /** Titles collected by this screen, so a second tap before the next drawing collects nothing. */
   const collectedHere = useRef(new Set<string>());
+  /** A collect waits for its flag's write; meanwhile no other row is collected. */
+  const collecting = useRef(false);
 
   const askedForReset = useRef(false);
   useEffect(() => {
@@ -70,7 +76,8 @@ export function useMissionScreen(): MissionScreenModel {
     state.addGameStoreMission(0);
   }, [opening]);
 
-  const credits = promotionCreditsFor(reward, log);
+  const lifetime = useAppLifetime();
+  const credits = promotionCreditsFor(lifetime, reward, log);
   useEffect(
     () => credits.subscribe((type) => setRows((current) => current.filter((row) => row.type !== type))),
     [credits],
@@ -84,14 +91,23 @@ export function useMissionScreen(): MissionScreenModel {
       if (row.type === 'MISSION') {
         const position = flagPositionOf(row.title);
         if (position === null || !isCollectable(row) || collectedHere.current.has(row.title)) return;
-        if (now.popupReward !== null) return;
+        if (now.popupReward !== null || collecting.current) return;
         collectedHere.current.add(row.title);
-        // The reward is paid with the flag, both writes started at once: a run that ends before the popup is
-        // dismissed keeps both, never a collected mission that did not pay.
-        now.reward.addCollectedCoinsGlobally(position, true);
-        now.reward.addCoinsGlobally(row.reward, 'mission');
-        setRows((current) => withCollected(current, row.title));
-        setPopupReward(row.reward);
+        collecting.current = true;
+        // The reward is paid at the tap once its flag is stored, before the popup is dismissed: a run that ends
+        // with the popup up keeps both. A flag that cannot be stored would let the mission pay again after a
+        // restart, so then nothing is paid and the user is told why.
+        void now.reward.collectMissionGlobally(position).then((stored) => {
+          collecting.current = false;
+          if (!stored) {
+            collectedHere.current.delete(row.title);
+            showAlert(STORAGE_FULL_TITLE, STORAGE_FULL_MESSAGE);
+            return;
+          }
+          now.reward.addCoinsGlobally(row.reward, 'mission');
+          setRows((current) => withCollected(current, row.title));
+          setPopupReward(row.reward);
+        });
         return;
       }
       if (credits.isPending(row.type)) return;

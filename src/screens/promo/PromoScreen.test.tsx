@@ -7,6 +7,7 @@ import { shareText } from '@/platform/share';
 import { share } from '@/test/platformFakes';
 import { renderRoutes } from '@/test/render';
 import { advance, useFakeTimePerTest } from '@/test/timers';
+import { REPEAT_GUARD_MS } from '@/widgets/openInAppBrowser';
 import { SHARE_MESSAGES } from './promoRules';
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -45,6 +46,18 @@ describe('promotion screen', () => {
     expect(shareText).toHaveBeenCalledWith(SHARE_MESSAGES[0]);
     fireEvent.press(button('Download Now'));
     expect(openLink).toHaveBeenLastCalledWith(settings.promoAppOneStoreUrl, settings.storeListingWebUrl);
+  });
+
+  it('a second "Download Now" within the guard\'s second opens nothing more; after it, the page opens again', async () => {
+    await openPromo();
+    fireEvent.press(button('Download Now'));
+    fireEvent.press(button('Download Now'));
+    await advance(REPEAT_GUARD_MS - 1);
+    fireEvent.press(button('Download Now'));
+    expect(openLink).toHaveBeenCalledTimes(1);
+    await advance(1);
+    fireEvent.press(button('Download Now'));
+    expect(openLink).toHaveBeenCalledTimes(2);
   });
 
   it('offers "See Demo" on the two cards that have a demo, not on the third', async () => {

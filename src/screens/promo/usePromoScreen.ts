@@ -6,6 +6,7 @@ import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { shareText } from '@/platform/share';
 import { openOutsideLink } from '@/screens/missions/outsideLink';
 import { useServices } from '@/services/ServicesContext';
+import { REPEAT_GUARD_MS } from '@/widgets/openInAppBrowser';
 import {
   actionLinkFor,
   currentCardAfter,
@@ -24,7 +25,7 @@ function messageOf(error: unknown): string {
 
 /** The promotion screen's own state: the current card, the scroll offset that moves the dots, the footer. */
 export function usePromoScreen() {
-  const { log } = useServices();
+  const { log, elapsed } = useServices();
   const cards = useMemo(() => promoCards(settings), []);
   const [current, setCurrent] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -51,7 +52,15 @@ export function usePromoScreen() {
     shareText(shareMessageFor(live.current)).catch((error: unknown) => showAlert(messageOf(error)));
   }, []);
 
-  const openAction = useCallback(() => openOutsideLink(actionLinkFor(live.current, settings), log), [log]);
+  // A second tap on the same link before its page has come up would open it twice; PLAY keeps the same guard.
+  const lastAction = useRef({ link: '', at: -Infinity });
+  const openAction = useCallback(() => {
+    const link = actionLinkFor(live.current, settings);
+    const now = elapsed();
+    if (link === lastAction.current.link && now - lastAction.current.at < REPEAT_GUARD_MS) return;
+    lastAction.current = { link, at: now };
+    openOutsideLink(link, log);
+  }, [log, elapsed]);
 
   const openDemo = useCallback(
     (card: PromoEntry) => {

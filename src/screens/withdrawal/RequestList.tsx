@@ -6,15 +6,23 @@ import { SEND_AGAIN_LABEL } from './useRequestList';
 import { BUTTON_GREEN } from './buttonColours';
 
 export const REQUESTS_TITLE = 'Your Requests';
+export const SHOW_OLDER_LABEL = 'Show older';
 
 type Props = {
+  /** The newest requests, newest first: the ones to draw. */
   requests: readonly WithdrawalRequest[];
+  /** How many older ones are stored beyond them. */
+  olderCount: number;
   busy: boolean;
   onSendAgain(request: WithdrawalRequest): void;
+  onShowOlder(): void;
 };
 
-/** The requests made so far, newest first, each with its date, pack, state and "Send Again". */
-export function RequestList({ requests, busy, onSendAgain }: Props) {
+/**
+ * The requests made so far, newest first, each with its date, pack, state and "Send Again"; the newest of a long
+ * list, with "Show older" for the rest.
+ */
+export function RequestList({ requests, olderCount, busy, onSendAgain, onShowOlder }: Props) {
   if (requests.length === 0) return null;
   return (
     <View style={styles.section}>
@@ -45,6 +53,16 @@ export function RequestList({ requests, busy, onSendAgain }: Props) {
           </View>
         );
       })}
+      {olderCount > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityHint={`${olderCount} older requests`}
+          onPress={onShowOlder}
+          style={({ pressed }) => [styles.older, pressed && styles.pressed]}
+        >
+          <Text style={styles.olderText}>{SHOW_OLDER_LABEL}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -71,4 +89,13 @@ const styles = StyleSheet.create({
   button: { backgroundColor: BUTTON_GREEN, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 12 },
   pressed: { opacity: 0.7 },
   buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  older: {
+    alignSelf: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.gold,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+  },
+  olderText: { color: colors.gold, fontWeight: 'bold', fontSize: 15 },
 });

@@ -66,8 +66,10 @@ export function WithdrawalScreen({ navigation }: ScreenProps<'WithdrawalScreen'>
         </View>
         <RequestList
           requests={requests.requests}
+          olderCount={requests.olderCount}
           busy={requests.sending !== null}
           onSendAgain={requests.sendAgain}
+          onShowOlder={requests.showOlder}
         />
       </ScrollView>
       {requests.sending ? (

@@ -7,6 +7,7 @@ import * as platform from '@/test/platformFakes';
 import { renderRoutes, type TestAppOptions } from '@/test/render';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { EIGHT_DAYS_BACK, NOW, storedWith } from '@/test/withdrawalFixtures';
+import { SHOW_OLDER_LABEL } from './RequestList';
 
 const mail = jest.mocked(composeMail);
 const alert = jest.mocked(showAlert);
@@ -211,6 +212,23 @@ describe('the withdrawal receipts', () => {
     await press('Send Again');
     expect(mail).toHaveBeenCalledTimes(2);
     expect(rowTexts().map((texts) => texts[2])).toEqual(['Mail opened']);
+  });
+
+  it('a long list draws the newest 50; "Show older" adds the next 50 until none is left', async () => {
+    const list = Array.from({ length: 120 }, (_, i) =>
+      stored(`r${i}`, new Date(EIGHT_DAYS_BACK.getTime() + i * 60_000)),
+    );
+    await open({ stored: { ...storedWith(150), withdrawal_requests: JSON.stringify(list) } });
+    const ids = () => rows().map((row) => row.props.testID);
+    expect(ids()).toHaveLength(50);
+    expect(ids()[0]).toBe('request-r119');
+    expect(ids()[49]).toBe('request-r70');
+    await press(SHOW_OLDER_LABEL);
+    expect(ids()).toHaveLength(100);
+    await press(SHOW_OLDER_LABEL);
+    expect(ids()).toHaveLength(120);
+    expect(ids()[119]).toBe('request-r0');
+    expect(screen.queryByRole('button', { name: SHOW_OLDER_LABEL })).toBeNull();
   });
 
   it('a stored list of the wrong shape shows no requests, is logged and leaves the packs as they were', async () => {

@@ -8,8 +8,8 @@ import { captureJpeg } from '@/platform/capture';
 import { composeMail } from '@/platform/mail';
 import { useServices } from '@/services/ServicesContext';
 import { readComingDate, writeComingDate } from '@/state/comingDate';
-import { useGlobal } from '@/state/GlobalContext';
-import { markRequest, recordWithdrawalRequest, type RequestMark } from '@/state/withdrawalRequests';
+import { useAppLifetime, useGlobal } from '@/state/GlobalContext';
+import { requestBookOf, type RequestMark } from '@/state/withdrawalRequests';
 import {
   balanceAfterRequest,
   EXIT_DELAY_MS,
@@ -25,11 +25,11 @@ export const CAPTURE_QUALITY = 0.3;
 export const CAPTURE_FAILED_MESSAGE = 'The image could not be made. Please press Generate again.';
 
 /**
- * The route instances that have made their opening deduction, each with the id of the request it recorded. A
- * screen takes the coins once per opening: a second run of the opening effect, or the same route drawn again,
- * finds its key here (and goes on marking the same request).
+ * The route instances of this run that have made their opening deduction, each with the id of the request it
+ * recorded. A screen takes the coins once per opening: a second run of the opening effect, or the same route
+ * drawn again, finds its key here (and goes on marking the same request).
  */
-const openedRequests = new Map<string, string>();
+const OPENED = Symbol('opened requests');
 
 export type RequestImageExits = {
   /** Replaces the stack by a fresh withdrawal screen. */
@@ -51,16 +51,20 @@ export function useRequestImage(
 ) {
   const reward = useGlobal();
   const { clock, storage, log } = useServices();
+  const lifetime = useAppLifetime();
+  const book = requestBookOf(lifetime, storage, log);
+  const openedRequests = lifetime.own(OPENED, () => new Map<string, string>());
   const [requestDate, setRequestDate] = useState(() => clock.now());
   const [dialogShown, setDialogShown] = useState(false);
   const [version] = useState(appVersionName);
   const imagePath = useRef<string | null>(null);
   const submitted = useRef(false);
-  const exitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The leaving's timer is the app's: it outlives this screen, not the app.
+  const cancelExit = useRef<(() => void) | null>(null);
   const isSubmitted = useCallback(() => submitted.current, []);
   const mark = (what: RequestMark) => {
     const id = openedRequests.get(routeKey);
-    if (id !== undefined) void markRequest(storage, log, id, what);
+    if (id !== undefined) void book.mark(id, what);
   };
 
   const open = useEffectEvent(() => {
@@ -71,7 +75,7 @@ export function useRequestImage(
     writeComingDate(storage, log, requestedAt);
     const after = balanceAfterRequest(reward.globalCoins, request.requestedItem);
     if (after !== null) reward.deductCoinsGLobally(after, 'withdrawal');
-    void recordWithdrawalRequest(storage, log, {
+    void book.record({
       id,
       requestedAt: requestedAt.toISOString(),
       requestedItem: request.requestedItem,
@@ -127,8 +131,8 @@ export function useRequestImage(
       submitted.current = true;
       mark('submitted');
       const leaveLater = () => {
-        exitTimer.current = setTimeout(() => {
-          exitTimer.current = null;
+        cancelExit.current = lifetime.later(() => {
+          cancelExit.current = null;
           exits.toStoreAndExit();
         }, EXIT_DELAY_MS);
       };
@@ -146,9 +150,9 @@ export function useRequestImage(
           );
           return;
         }
-        if (!outcome.handOver || exitTimer.current === null) return;
-        clearTimeout(exitTimer.current);
-        exitTimer.current = null;
+        if (!outcome.handOver || cancelExit.current === null) return;
+        cancelExit.current();
+        cancelExit.current = null;
         const notice = handOverNotice(outcome.handOver, settings.payoutMail);
         showAlert(notice.title, notice.message, [{ text: HAND_OVER_OK, onPress: leaveLater }]);
       });

@@ -1,20 +1,18 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { captureJpeg } from '@/platform/capture';
 import { composeMail } from '@/platform/mail';
 import { useServices } from '@/services/ServicesContext';
-import {
-  markRequest,
-  newestFirst,
-  readWithdrawalRequests,
-  type WithdrawalRequest,
-} from '@/state/withdrawalRequests';
+import { useAppLifetime } from '@/state/GlobalContext';
+import { newestFirst, requestBookOf, type WithdrawalRequest } from '@/state/withdrawalRequests';
 import { HAND_OVER_OK, handOverNotice, mailMark, plainPathOf, withdrawalMail } from './requestCard';
 import { CAPTURE_QUALITY } from './useRequestImage';
 
 export const SEND_AGAIN_LABEL = 'Send Again';
+/** How many requests the list shows at first, and how many more each "Show older" adds. */
+export const REQUESTS_PAGE = 50;
 export const SEND_AGAIN_CAPTURE_FAILED = 'The image could not be made. Please press Send Again once more.';
 
 /**
@@ -24,20 +22,23 @@ export const SEND_AGAIN_CAPTURE_FAILED = 'The image could not be made. Please pr
  */
 export function useRequestList() {
   const { storage, log } = useServices();
+  const book = requestBookOf(useAppLifetime(), storage, log);
   const [requests, setRequests] = useState<readonly WithdrawalRequest[]>([]);
+  const [shown, setShown] = useState(REQUESTS_PAGE);
+  const ordered = useMemo(() => newestFirst(requests), [requests]);
   /** The request whose card is drawn to be sent, while it is. */
   const [sending, setSending] = useState<WithdrawalRequest | null>(null);
   const card = useRef<View>(null);
 
   useEffect(() => {
     let live = true;
-    readWithdrawalRequests(storage, log).then((list) => {
+    book.read().then((list) => {
       if (live) setRequests(list);
     });
     return () => {
       live = false;
     };
-  }, [storage, log]);
+  }, [book]);
 
   const send = useEffectEvent((request: WithdrawalRequest) => {
     const finish = (list?: readonly WithdrawalRequest[]) => {
@@ -47,7 +48,7 @@ export function useRequestList() {
     captureJpeg(card, CAPTURE_QUALITY).then(
       async (location) => {
         const outcome = await composeMail(withdrawalMail(settings.payoutMail, plainPathOf(location)));
-        finish(await markRequest(storage, log, request.id, mailMark(outcome)));
+        finish(await book.mark(request.id, mailMark(outcome)));
         if (!outcome.ok) showAlert(outcome.error, outcome.event, [{ text: 'OK' }]);
         else if (outcome.handOver) {
           const notice = handOverNotice(outcome.handOver, settings.payoutMail);
@@ -67,8 +68,11 @@ export function useRequestList() {
     if (sending) send(sending);
   }, [sending]);
 
+  // However many are stored, the screen draws the newest few; older ones come a page at a time.
   return {
-    requests: newestFirst(requests),
+    requests: ordered.length > shown ? ordered.slice(0, shown) : ordered,
+    olderCount: Math.max(0, ordered.length - shown),
+    showOlder: () => setShown((n) => n + REQUESTS_PAGE),
     sending,
     card,
     sendAgain(request: WithdrawalRequest) {
