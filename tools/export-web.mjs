@@ -1,8 +1,10 @@
 // The web export as `npm start`, `npm test` and `npm run export:web` make it: the bundler's export into dist/
 // (--clear: the bundler caches inlined EXPO_PUBLIC_* values, so an earlier export with other settings must
-// not leak into this one), then the precompressed copies the server sends.
+// not leak into this one), the shared code of the later screens taken out of the start, then the precompressed
+// copies the server sends.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
+import { deferSharedScript } from './deferSharedScript.mjs';
 import { precompressDir } from './precompress.mjs';
 import { projectRoot } from './server.mjs';
 
@@ -15,6 +17,8 @@ const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
+// The code only later screens share is fetched with the first of them, not at start.
+deferSharedScript(distDir);
 const rows = await precompressDir(distDir);
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 const total = (key) => rows.reduce((sum, row) => sum + row[key], 0);
