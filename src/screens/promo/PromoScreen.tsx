@@ -7,6 +7,7 @@ import { ChannelPicture } from '@/assets/promo/ChannelPicture';
 import { KitPicture } from '@/assets/promo/KitPicture';
 import { TriviaPicture } from '@/assets/promo/TriviaPicture';
 import type { ScreenProps } from '@/navigation/navigation';
+import { MotionView } from '@/platform/motionView';
 import { useScreenSize } from '@/platform/screen';
 import { colors } from '@/widgets/theme';
 import { dotTracks, VISIBLE_PERCENT, type PromoEntry, type PromoPicture } from './promoRules';
@@ -63,7 +64,10 @@ export function PromoCard({
   );
 }
 
-/** Three dots, one per card, grown and lit by the scroll offset itself. */
+/**
+ * Three dots, one per card, grown and lit by the scroll offset itself: on the phone's display side, and in the
+ * browser by writing each dot's style as the offset changes, with no render per scroll event.
+ */
 export function PageDots({
   scrollX,
   width,
@@ -84,9 +88,10 @@ export function PageDots({
   return (
     <View style={styles.dots} pointerEvents="none">
       {dots.map((dot, index) => (
-        <Animated.View
+        <MotionView
           key={index}
           testID={`page-dot-${index}`}
+          drivers={[scrollX]}
           style={[styles.dot, { opacity: dot.opacity, transform: [{ scale: dot.scale }] }]}
         />
       ))}
