@@ -130,6 +130,47 @@ describe('records from outside', () => {
     expect(lines).toEqual(dropped.length ? [`Gamezop: record 0 read without ${dropped.join(', ')}`] : []);
   });
 
+  it('keeps only what the store draws of a full record, so a large catalogue costs no more than is drawn', () => {
+    const full = {
+      ...good,
+      name: { en: 'A', hi: 'ए' },
+      categories: { en: ['Arcade', 'Featured'], hi: ['x'] },
+      tags: { en: ['fun'] },
+      description: { en: 'A long text about the game.' },
+      gamePreviews: { en: 'https://video.test/a1.mp4' },
+      assets: {
+        brick: 'b.png',
+        cover: 'c.jpg',
+        square: 's.png',
+        thumb: 't.png',
+        wall: 'w.png',
+        screens: ['g1.png', 'g2.png', 'g3.png'],
+      },
+      gamePlays: 12,
+      isPortrait: true,
+      width: 640,
+      height: 960,
+      colorMuted: '#111111',
+      colorVibrant: '#222222',
+      rating: 4.5,
+      numberOfRatings: 9,
+      privateAllowed: true,
+    };
+    expect(acceptRecords([full], 'Gamezop')).toEqual([
+      {
+        code: 'a1',
+        name: { en: 'A' },
+        categories: { en: ['Arcade', 'Featured'] },
+        assets: { thumb: 't.png', wall: 'w.png', screens: ['g1.png'] },
+        url: 'https://play.test/g/a1',
+        gamePlays: 12,
+        isPortrait: true,
+        colorVibrant: '#222222',
+      },
+    ]);
+    expect(lines).toEqual([]);
+  });
+
   it('gives a record without assets an empty one, and refuses a reply that is not a list', () => {
     const { assets: _, ...bare } = good;
     expect(acceptRecords([bare], 'Gamezop')[0].assets).toEqual({});

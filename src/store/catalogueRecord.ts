@@ -29,16 +29,18 @@ function readableCategories(list: unknown[]): string[] {
   return (end === -1 ? list : list.slice(0, end)) as string[];
 }
 
-/** The picture addresses that are texts; a screenshot list keeps its text entries. */
+/**
+ * The picture addresses the store draws, when they are texts: the icon, the banner and the first screenshot
+ * (the catalogue's other pictures are never shown, so they are not kept).
+ */
 function readableAssets(value: unknown): CatalogueAssets {
   if (!isObject(value)) return {};
-  const assets: Record<string, unknown> = {};
-  for (const [member, address] of Object.entries(value)) {
-    if (member === 'screens') {
-      if (Array.isArray(address)) assets.screens = address.filter(isText);
-    } else if (isText(address)) assets[member] = address;
-  }
-  return assets as CatalogueAssets;
+  const assets: CatalogueAssets = {};
+  if (isText(value.thumb)) assets.thumb = value.thumb;
+  if (isText(value.wall)) assets.wall = value.wall;
+  const first = Array.isArray(value.screens) ? value.screens.find(isText) : undefined;
+  if (first !== undefined) assets.screens = [first];
+  return assets;
 }
 
 /** Optional members the screens read, each dropped when it does not have its type (absent, as if missing). */
@@ -46,29 +48,33 @@ const OPTIONAL_TYPES: readonly [keyof CatalogueRecord, (v: unknown) => boolean][
   ['gamePlays', (v) => typeof v === 'number' && Number.isFinite(v)],
   ['isPortrait', (v) => typeof v === 'boolean'],
   ['colorVibrant', isText],
-  ['colorMuted', isText],
 ];
 
 /**
- * A usable record with its unreadable optional members treated as absent: a record from outside is copied,
- * never changed. The list of problems names what was dropped.
+ * The lean copy of a usable record: only what the app reads (the code, name, categories, the pictures it draws,
+ * the play address, the play count, the portrait flag and the card colour), so that a catalogue of thousands
+ * costs memory for what is drawn, not for descriptions, tags and sizes nobody shows. Unreadable optional
+ * members are treated as absent; the record from outside is never changed. The list of problems names what
+ * was dropped.
  */
 function readableRecord(value: Record<string, unknown>): { record: CatalogueRecord; dropped: string[] } {
-  const record = { ...value } as Record<string, unknown>;
   const dropped: string[] = [];
-  const categories = value.categories as { en: unknown[] };
-  const en = readableCategories(categories.en);
-  if (en.length !== categories.en.length) record.categories = { ...categories, en };
-  const assets = readableAssets(value.assets);
+  const record: CatalogueRecord = {
+    code: value.code as string,
+    name: { en: (value.name as { en: string }).en },
+    categories: { en: readableCategories((value.categories as { en: unknown[] }).en) },
+    assets: readableAssets(value.assets),
+    url: value.url as string,
+  };
   if (value.assets !== undefined && !isObject(value.assets)) dropped.push('assets');
-  record.assets = assets;
+  const lean = record as Record<string, unknown>;
   for (const [member, valid] of OPTIONAL_TYPES) {
-    if (member in value && value[member] !== undefined && !valid(value[member])) {
-      delete record[member];
-      dropped.push(member);
-    }
+    const given = value[member];
+    if (given === undefined) continue;
+    if (valid(given)) lean[member] = given;
+    else dropped.push(member);
   }
-  return { record: record as CatalogueRecord, dropped };
+  return { record, dropped };
 }
 
 /**
