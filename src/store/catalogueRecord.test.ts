@@ -118,8 +118,8 @@ describe('records from outside', () => {
     ['assets that are a text', { assets: 'x' }, { assets: {} }, ['assets']],
     [
       'picture addresses that are not texts',
-      { assets: { thumb: 5, wall: 'w.png', screens: ['s1.png', null] } },
-      { assets: { wall: 'w.png', screens: ['s1.png'] } },
+      { isPortrait: true, assets: { thumb: 5, wall: 'w.png', screens: [null, 's1.png'] } },
+      { isPortrait: true, assets: { wall: 'w.png', screens: ['s1.png'] } },
       [],
     ],
   ])('keeps a record with %s, reading it as absent', (_, members, expected, dropped) => {
@@ -168,6 +168,16 @@ describe('records from outside', () => {
         colorVibrant: '#222222',
       },
     ]);
+    // Only a portrait game's card shows the screenshot and the colour.
+    expect(acceptRecords([{ ...full, isPortrait: false }], 'Gamezop')[0]).toEqual({
+      code: 'a1',
+      name: { en: 'A' },
+      categories: { en: ['Arcade', 'Featured'] },
+      assets: { thumb: 't.png', wall: 'w.png' },
+      url: 'https://play.test/g/a1',
+      gamePlays: 12,
+      isPortrait: false,
+    });
     expect(lines).toEqual([]);
   });
 

@@ -30,18 +30,22 @@ function readableCategories(list: unknown[]): string[] {
 }
 
 /**
- * The picture addresses the store draws, when they are texts: the icon, the banner and the first screenshot
- * (the catalogue's other pictures are never shown, so they are not kept).
+ * The picture addresses the app draws, when they are texts: the icon, the banner and, for a portrait game (the
+ * only kind the popular row shows), the first screenshot. The catalogue's other pictures are never shown, so
+ * they are not kept.
  */
-function readableAssets(value: unknown): CatalogueAssets {
+function readableAssets(value: unknown, portrait = false): CatalogueAssets {
   if (!isObject(value)) return {};
   const assets: CatalogueAssets = {};
   if (isText(value.thumb)) assets.thumb = value.thumb;
   if (isText(value.wall)) assets.wall = value.wall;
-  const first = Array.isArray(value.screens) ? value.screens.find(isText) : undefined;
+  const first = portrait && Array.isArray(value.screens) ? value.screens.find(isText) : undefined;
   if (first !== undefined) assets.screens = [first];
   return assets;
 }
+
+/** Members only a portrait game's card draws (the popular row's border and button colour). */
+const PORTRAIT_ONLY: ReadonlySet<keyof CatalogueRecord> = new Set(['colorVibrant']);
 
 /** Optional members the screens read, each dropped when it does not have its type (absent, as if missing). */
 const OPTIONAL_TYPES: readonly [keyof CatalogueRecord, (v: unknown) => boolean][] = [
@@ -52,18 +56,20 @@ const OPTIONAL_TYPES: readonly [keyof CatalogueRecord, (v: unknown) => boolean][
 
 /**
  * The lean copy of a usable record: only what the app reads (the code, name, categories, the pictures it draws,
- * the play address, the play count, the portrait flag and the card colour), so that a catalogue of thousands
+ * the play address, the play count, the portrait flag and, for a portrait game, its card's screenshot and
+ * colour), so that a catalogue of thousands
  * costs memory for what is drawn, not for descriptions, tags and sizes nobody shows. Unreadable optional
  * members are treated as absent; the record from outside is never changed. The list of problems names what
  * was dropped.
  */
 function readableRecord(value: Record<string, unknown>): { record: CatalogueRecord; dropped: string[] } {
   const dropped: string[] = [];
+  const portrait = value.isPortrait === true;
   const record: CatalogueRecord = {
     code: value.code as string,
     name: { en: (value.name as { en: string }).en },
     categories: { en: readableCategories((value.categories as { en: unknown[] }).en) },
-    assets: readableAssets(value.assets),
+    assets: readableAssets(value.assets, portrait),
     url: value.url as string,
   };
   if (value.assets !== undefined && !isObject(value.assets)) dropped.push('assets');
@@ -71,8 +77,8 @@ function readableRecord(value: Record<string, unknown>): { record: CatalogueReco
   for (const [member, valid] of OPTIONAL_TYPES) {
     const given = value[member];
     if (given === undefined) continue;
-    if (valid(given)) lean[member] = given;
-    else dropped.push(member);
+    if (!valid(given)) dropped.push(member);
+    else if (portrait || !PORTRAIT_ONLY.has(member)) lean[member] = given;
   }
   return { record, dropped };
 }
