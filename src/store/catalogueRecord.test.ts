@@ -168,6 +168,13 @@ describe('records from outside', () => {
         colorVibrant: '#222222',
       },
     ]);
+    // Games of the same categories share one read-only list.
+    const [a, b, c] = acceptRecords(
+      [full, { ...full, code: 'a2' }, { ...full, code: 'a3', categories: { en: ['Arcade'] } }],
+      'Gamezop',
+    );
+    expect(a.categories).toBe(b.categories);
+    expect(c.categories).toEqual({ en: ['Arcade'] });
     // Only a portrait game's card shows the screenshot and the colour.
     expect(acceptRecords([{ ...full, isPortrait: false }], 'Gamezop')[0]).toEqual({
       code: 'a1',

@@ -30,6 +30,22 @@ function readableCategories(list: unknown[]): string[] {
 }
 
 /**
+ * One categories member per distinct list, for the records of one reply: thousands of games fall into a few
+ * dozen lists, and records are only ever read, so they can share them.
+ */
+type CategoryShelf = Map<string, { en: string[] }>;
+
+function sharedCategories(shelf: CategoryShelf, en: string[]): { en: string[] } {
+  const key = en.join('\u0000');
+  let categories = shelf.get(key);
+  if (!categories) {
+    categories = { en };
+    shelf.set(key, categories);
+  }
+  return categories;
+}
+
+/**
  * The picture addresses the app draws, when they are texts: the icon, the banner and, for a portrait game (the
  * only kind the popular row shows), the first screenshot. The catalogue's other pictures are never shown, so
  * they are not kept.
@@ -62,13 +78,16 @@ const OPTIONAL_TYPES: readonly [keyof CatalogueRecord, (v: unknown) => boolean][
  * members are treated as absent; the record from outside is never changed. The list of problems names what
  * was dropped.
  */
-function readableRecord(value: Record<string, unknown>): { record: CatalogueRecord; dropped: string[] } {
+function readableRecord(
+  value: Record<string, unknown>,
+  shelf: CategoryShelf,
+): { record: CatalogueRecord; dropped: string[] } {
   const dropped: string[] = [];
   const portrait = value.isPortrait === true;
   const record: CatalogueRecord = {
     code: value.code as string,
     name: { en: (value.name as { en: string }).en },
-    categories: { en: readableCategories((value.categories as { en: unknown[] }).en) },
+    categories: sharedCategories(shelf, readableCategories((value.categories as { en: unknown[] }).en)),
     assets: readableAssets(value.assets, portrait),
     url: value.url as string,
   };
@@ -94,13 +113,14 @@ export function acceptRecords(values: unknown, source: string): CatalogueRecord[
     return [];
   }
   const kept: CatalogueRecord[] = [];
+  const shelf: CategoryShelf = new Map();
   values.forEach((value, position) => {
     const problem = recordProblem(value);
     if (problem) {
       log.debug(`${source}: refused record ${position}: ${problem}`);
       return;
     }
-    const { record, dropped } = readableRecord(value as Record<string, unknown>);
+    const { record, dropped } = readableRecord(value as Record<string, unknown>, shelf);
     if (dropped.length) log.debug(`${source}: record ${position} read without ${dropped.join(', ')}`);
     kept.push(record);
   });
@@ -118,11 +138,11 @@ export function atmegameProblem(value: unknown): string | null {
 }
 
 /** Maps an Atmegame record onto a catalogue record; members the table does not name stay absent. */
-export function fromAtmegame(record: AtmegameRecord): CatalogueRecord {
+export function fromAtmegame(record: AtmegameRecord, shelf: CategoryShelf = new Map()): CatalogueRecord {
   const mapped: CatalogueRecord = {
     code: String(record.gID),
     name: { en: record.gname },
-    categories: { en: [record.category] },
+    categories: sharedCategories(shelf, [record.category]),
     assets: readableAssets({ thumb: record.thumbnail, wall: record.wall }),
     url: record.gUrl,
   };
@@ -137,10 +157,11 @@ export function acceptAtmegameRecords(values: unknown): CatalogueRecord[] {
     return [];
   }
   const kept: CatalogueRecord[] = [];
+  const shelf: CategoryShelf = new Map();
   values.forEach((value, position) => {
     const problem = atmegameProblem(value);
     if (problem) log.debug(`Atmegame -> refused record ${position}: ${problem}`);
-    else kept.push(fromAtmegame(value as AtmegameRecord));
+    else kept.push(fromAtmegame(value as AtmegameRecord, shelf));
   });
   return kept;
 }
