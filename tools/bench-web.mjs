@@ -26,6 +26,7 @@ import { bundleModules } from './bundleModules.mjs';
 import { localMounts } from './mounts.mjs';
 import { chromiumPath, countCommits } from './benchSupport.mjs';
 import { deferSharedScript } from './deferSharedScript.mjs';
+import { precompressDir } from './precompress.mjs';
 import { projectRoot, startServer } from './server.mjs';
 
 const args = process.argv.slice(2);
@@ -326,17 +327,18 @@ async function promoRun(browser, url) {
   await page.getByRole('button', { name: 'More apps' }).click();
   await page.getByRole('button', { name: 'Share Now' }).waitFor();
   await page.waitForTimeout(TRANSITION_MS);
-  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 3);
+  const cards = page.getByTestId('promo-cards');
+  const box = await cards.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const from = await page.evaluate(() => performance.now());
-  for (let step = 0; step < 60; step++) {
-    await page.mouse.wheel(14, 0);
-    await page.waitForTimeout(16);
+  // Two cards' width in eight moves of the wheel; the cards settle on the third.
+  for (let step = 0; step < 8; step++) {
+    await page.mouse.wheel(box.width / 4, 0);
+    await page.waitForTimeout(40);
   }
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(600);
   const to = await page.evaluate(() => performance.now());
-  const moved = await page
-    .getByTestId('promo-cards')
-    .evaluate((node) => (node.scrollLeft ?? 0) || (node.firstElementChild?.scrollLeft ?? 0));
+  const moved = await cards.evaluate((node) => node.scrollLeft);
   const result = { ...(await commitsPerFrame(page, from, to)), moved };
   await context.close();
   return result;
@@ -427,6 +429,8 @@ const targets = [
 ];
 for (const target of targets) {
   if (!existsSync(join(target.dist, 'index.html'))) throw new Error(`no web export in ${target.dist}`);
+  // Served as the app's server sends its export: precompressed.
+  await precompressDir(target.dist);
   target.size = scriptSizes(target.dist);
   target.startPaths = new Set(target.size.files.map((file) => '/' + relative(target.dist, file)));
 }
