@@ -10,7 +10,7 @@ import type { ScreenProps } from '@/navigation/navigation';
 import { MotionView } from '@/platform/motionView';
 import { useScreenSize } from '@/platform/screen';
 import { colors } from '@/widgets/theme';
-import { dotTracks, VISIBLE_PERCENT, type PromoEntry, type PromoPicture } from './promoRules';
+import { dotTracks, type PromoEntry, type PromoPicture } from './promoRules';
 import { usePromoScreen } from './usePromoScreen';
 
 const PICTURE = 120;
@@ -21,8 +21,6 @@ const PICTURES: Record<PromoPicture, ComponentType<{ size: number }>> = {
   channel: ChannelPicture,
   kit: KitPicture,
 };
-
-const VIEWABILITY = { itemVisiblePercentThreshold: VISIBLE_PERCENT };
 
 /** One card, one screen wide: picture, name, the question, what it is, and its demo where it has one. */
 export function PromoCard({
@@ -116,12 +114,8 @@ function BackArrow() {
 
 /** The studio's other apps and its channel, swiped card by card; the rules live in usePromoScreen. */
 export function PromoScreen({ navigation }: ScreenProps<'HomeAds'>) {
-  const promo = usePromoScreen();
   const { width } = useScreenSize();
-  const getItemLayout = useMemo(
-    () => (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
-    [width],
-  );
+  const promo = usePromoScreen(width);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -135,21 +129,20 @@ export function PromoScreen({ navigation }: ScreenProps<'HomeAds'>) {
       >
         <BackArrow />
       </Pressable>
-      <Animated.FlatList
+      {/* Three cards need no list that tracks what is near the screen (which renders on scroll events). */}
+      <Animated.ScrollView
         testID="promo-cards"
-        data={promo.cards}
-        keyExtractor={(card) => card.id}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        getItemLayout={getItemLayout}
         onScroll={promo.onScroll}
         scrollEventThrottle={16}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={promo.onViewableItemsChanged}
-        renderItem={({ item }) => <PromoCard card={item} width={width} onDemo={promo.openDemo} />}
         style={styles.cards}
-      />
+      >
+        {promo.cards.map((card) => (
+          <PromoCard key={card.id} card={card} width={width} onDemo={promo.openDemo} />
+        ))}
+      </Animated.ScrollView>
       <PageDots scrollX={promo.scrollX} width={width} count={promo.cards.length} />
       <View style={styles.footer}>
         <Pressable accessibilityRole="button" onPress={promo.share} style={[styles.button, styles.share]}>
