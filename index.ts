@@ -1,4 +1,6 @@
 import '@expo/metro-runtime';
+// The platform's own set-up (in the browser also the loader of code fetched on demand) runs before the app.
+import 'expo';
 import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from '@/app/AppRoot';

@@ -14,7 +14,8 @@ describe('the browser build as a host serves it', () => {
 
     const document = responses.find((r) => new URL(r.url()).pathname === '/')!;
     expect(document.headers()['cache-control']).toBe('no-cache');
-    const bundle = responses.find((r) => /\/_expo\/static\/js\/web\/.+\.js$/.test(r.url()))!;
+    // The start script itself (the small loader script beside it gains little from compression).
+    const bundle = responses.find((r) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(r.url()))!;
     expect(bundle.headers()['content-encoding']).toBe('br');
     expect(bundle.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
     const [sent, size] = await page.evaluate((url) => {

@@ -1,10 +1,34 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList, RouteName } from '@/navigation/routeParams';
 import { baseHeader, ROUTES } from './routes';
+import { prefetchScreens } from './routeScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/**
+ * Once Home has been shown, the code of the screens it leads to is fetched while the page is idle (in the
+ * browser; on the phone it is all there already), so a tile opens its screen with no wait.
+ */
+function usePrefetchAfterHome() {
+  const stop = useRef<(() => void) | null>(null);
+  useEffect(
+    () => () => {
+      stop.current?.();
+    },
+    [],
+  );
+  return useCallback(
+    ({ route }: { route: { name: string } }) => ({
+      focus: () => {
+        if (stop.current || route.name !== 'Home') return;
+        stop.current = prefetchScreens();
+      },
+    }),
+    [],
+  );
+}
 
 /**
  * The stack of the routes with their headers; the app starts it at the splash. The phone draws edge to edge:
@@ -17,8 +41,13 @@ export function RouteStack({ initialRouteName = 'SplashScreen' }: { initialRoute
     () => ({ ...baseHeader, cardStyle: [baseHeader.cardStyle, { paddingBottom: bottom }] }),
     [bottom],
   );
+  const listeners = usePrefetchAfterHome();
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={screenOptions}
+      screenListeners={listeners}
+    >
       {ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}

@@ -5,19 +5,7 @@ import type { RouteName } from '@/navigation/routeParams';
 import { colors } from '@/widgets/theme';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { SplashScreen } from '@/screens/home/SplashScreen';
-import { GoldenSpinScreen } from '@/screens/games/golden/GoldenSpinScreen';
-import { ScratchAndWinScreen } from '@/screens/games/scratch/ScratchAndWinScreen';
-import { WheelScreen } from '@/screens/games/wheel/WheelScreen';
-import { CoinHistoryScreen } from '@/screens/history/CoinHistoryScreen';
-import { MissionScreen } from '@/screens/missions/MissionScreen';
-import { PromoScreen } from '@/screens/promo/PromoScreen';
-import { ImageGeneratorScreen } from '@/screens/withdrawal/ImageGeneratorScreen';
-import { PaymentFormScreen } from '@/screens/withdrawal/PaymentFormScreen';
-import { VxCalculatorScreen } from '@/screens/withdrawal/VxCalculatorScreen';
-import { WithdrawalScreen } from '@/screens/withdrawal/WithdrawalScreen';
-import { QuizScreen } from '@/screens/quiz/QuizScreen';
-import { ResultScreen } from '@/screens/quiz/ResultScreen';
-import { GameStoreScreen } from '@/store/GameStoreScreen';
+import { ROUTE_SCREENS as later } from './routeScreens';
 
 type RouteEntry = { name: RouteName; component: ComponentType<any>; options: StackNavigationOptions };
 
@@ -43,21 +31,24 @@ const titled = (title: string, extra: StackNavigationOptions = {}): StackNavigat
   ...extra,
 });
 
-/** The routes, in order: the fourteen of the app and the coin history. */
+/**
+ * The routes, in order: the fourteen of the app and the coin history. Splash and Home come with the app's start;
+ * in the browser the others fetch their code when first opened (or while Home is idle).
+ */
 export const ROUTES: readonly RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen, options: { headerShown: false } },
   { name: 'Home', component: HomeScreen, options: {} },
-  { name: 'WheelScreen', component: WheelScreen, options: titled('Spin & Win') },
-  { name: 'ScratchAndWin', component: ScratchAndWinScreen, options: titled('Scratch & Win') },
-  { name: 'GoldenSpin', component: GoldenSpinScreen, options: titled('Golden Spin') },
+  { name: 'WheelScreen', component: later.WheelScreen, options: titled('Spin & Win') },
+  { name: 'ScratchAndWin', component: later.ScratchAndWin, options: titled('Scratch & Win') },
+  { name: 'GoldenSpin', component: later.GoldenSpin, options: titled('Golden Spin') },
   {
     name: 'QuizScreen',
-    component: QuizScreen,
+    component: later.QuizScreen,
     options: titled('KRVA Quiz', { headerStyle: headerStyle(0) }),
   },
   {
     name: 'ResultScreen',
-    component: ResultScreen,
+    component: later.ResultScreen,
     options: titled('Quiz Result', {
       headerStyle: headerStyle(0),
       headerTitleAlign: 'center',
@@ -65,20 +56,20 @@ export const ROUTES: readonly RouteEntry[] = [
       gestureEnabled: false,
     }),
   },
-  { name: 'VxCalculatorScreen', component: VxCalculatorScreen, options: titled('Vx Calculator') },
-  { name: 'WithdrawalScreen', component: WithdrawalScreen, options: titled('Withdrawal') },
-  { name: 'MissionScreen', component: MissionScreen, options: titled('Daily Missions') },
-  { name: 'AnotherWay', component: PaymentFormScreen, options: titled('Payment') },
-  { name: 'ImageGeneratorScreen', component: ImageGeneratorScreen, options: titled('Payment') },
-  { name: 'HomeAds', component: PromoScreen, options: { headerShown: false } },
+  { name: 'VxCalculatorScreen', component: later.VxCalculatorScreen, options: titled('Vx Calculator') },
+  { name: 'WithdrawalScreen', component: later.WithdrawalScreen, options: titled('Withdrawal') },
+  { name: 'MissionScreen', component: later.MissionScreen, options: titled('Daily Missions') },
+  { name: 'AnotherWay', component: later.AnotherWay, options: titled('Payment') },
+  { name: 'ImageGeneratorScreen', component: later.ImageGeneratorScreen, options: titled('Payment') },
+  { name: 'HomeAds', component: later.HomeAds, options: { headerShown: false } },
   {
     name: 'Gamezop',
-    component: GameStoreScreen,
+    component: later.Gamezop,
     // The title keeps the theme's own text colour.
     options: titled('GameStore', {
       headerStyle: headerStyle(0),
       headerTitleStyle: { color: DarkTheme.colors.text },
     }),
   },
-  { name: 'CoinHistory', component: CoinHistoryScreen, options: titled('Coin History') },
+  { name: 'CoinHistory', component: later.CoinHistory, options: titled('Coin History') },
 ];

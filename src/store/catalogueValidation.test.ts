@@ -118,8 +118,8 @@ describe('records from outside', () => {
     ['assets that are a text', { assets: 'x' }, { assets: {} }, ['assets']],
     [
       'picture addresses that are not texts',
-      { assets: { thumb: 5, wall: 'w.png', screens: ['s1.png', null] } },
-      { assets: { wall: 'w.png', screens: ['s1.png'] } },
+      { isPortrait: true, assets: { thumb: 5, wall: 'w.png', screens: [null, 's1.png'] } },
+      { isPortrait: true, assets: { wall: 'w.png', screens: ['s1.png'] } },
       [],
     ],
   ])('keeps a record with %s, reading it as absent', (_, members, expected, dropped) => {
@@ -128,6 +128,64 @@ describe('records from outside', () => {
     expect(acceptRecords([incoming], 'Gamezop')).toEqual([{ ...good, ...expected }]);
     expect(JSON.stringify(incoming)).toBe(before);
     expect(lines).toEqual(dropped.length ? [`Gamezop: record 0 read without ${dropped.join(', ')}`] : []);
+  });
+
+  it('keeps only what the store draws of a full record, so a large catalogue costs no more than is drawn', () => {
+    const full = {
+      ...good,
+      name: { en: 'A', hi: 'ए' },
+      categories: { en: ['Arcade', 'Featured'], hi: ['x'] },
+      tags: { en: ['fun'] },
+      description: { en: 'A long text about the game.' },
+      gamePreviews: { en: 'https://video.test/a1.mp4' },
+      assets: {
+        brick: 'b.png',
+        cover: 'c.jpg',
+        square: 's.png',
+        thumb: 't.png',
+        wall: 'w.png',
+        screens: ['g1.png', 'g2.png', 'g3.png'],
+      },
+      gamePlays: 12,
+      isPortrait: true,
+      width: 640,
+      height: 960,
+      colorMuted: '#111111',
+      colorVibrant: '#222222',
+      rating: 4.5,
+      numberOfRatings: 9,
+      privateAllowed: true,
+    };
+    expect(acceptRecords([full], 'Gamezop')).toEqual([
+      {
+        code: 'a1',
+        name: { en: 'A' },
+        categories: { en: ['Arcade', 'Featured'] },
+        assets: { thumb: 't.png', wall: 'w.png', screens: ['g1.png'] },
+        url: 'https://play.test/g/a1',
+        gamePlays: 12,
+        isPortrait: true,
+        colorVibrant: '#222222',
+      },
+    ]);
+    // Games of the same categories share one read-only list.
+    const [a, b, c] = acceptRecords(
+      [full, { ...full, code: 'a2' }, { ...full, code: 'a3', categories: { en: ['Arcade'] } }],
+      'Gamezop',
+    );
+    expect(a.categories).toBe(b.categories);
+    expect(c.categories).toEqual({ en: ['Arcade'] });
+    // Only a portrait game's card shows the screenshot and the colour.
+    expect(acceptRecords([{ ...full, isPortrait: false }], 'Gamezop')[0]).toEqual({
+      code: 'a1',
+      name: { en: 'A' },
+      categories: { en: ['Arcade', 'Featured'] },
+      assets: { thumb: 't.png', wall: 'w.png' },
+      url: 'https://play.test/g/a1',
+      gamePlays: 12,
+      isPortrait: false,
+    });
+    expect(lines).toEqual([]);
   });
 
   it('gives a record without assets an empty one, and refuses a reply that is not a list', () => {

@@ -29,46 +29,77 @@ function readableCategories(list: unknown[]): string[] {
   return (end === -1 ? list : list.slice(0, end)) as string[];
 }
 
-/** The picture addresses that are texts; a screenshot list keeps its text entries. */
-function readableAssets(value: unknown): CatalogueAssets {
-  if (!isObject(value)) return {};
-  const assets: Record<string, unknown> = {};
-  for (const [member, address] of Object.entries(value)) {
-    if (member === 'screens') {
-      if (Array.isArray(address)) assets.screens = address.filter(isText);
-    } else if (isText(address)) assets[member] = address;
+/**
+ * One categories member per distinct list, for the records of one reply: thousands of games fall into a few
+ * dozen lists, and records are only ever read, so they can share them.
+ */
+type CategoryShelf = Map<string, { en: string[] }>;
+
+function sharedCategories(shelf: CategoryShelf, en: string[]): { en: string[] } {
+  const key = en.join('\u0000');
+  let categories = shelf.get(key);
+  if (!categories) {
+    categories = { en };
+    shelf.set(key, categories);
   }
-  return assets as CatalogueAssets;
+  return categories;
 }
+
+/**
+ * The picture addresses the app draws, when they are texts: the icon, the banner and, for a portrait game (the
+ * only kind the popular row shows), the first screenshot. The catalogue's other pictures are never shown, so
+ * they are not kept.
+ */
+function readableAssets(value: unknown, portrait = false): CatalogueAssets {
+  if (!isObject(value)) return {};
+  const assets: CatalogueAssets = {};
+  if (isText(value.thumb)) assets.thumb = value.thumb;
+  if (isText(value.wall)) assets.wall = value.wall;
+  const first = portrait && Array.isArray(value.screens) ? value.screens.find(isText) : undefined;
+  if (first !== undefined) assets.screens = [first];
+  return assets;
+}
+
+/** Members only a portrait game's card draws (the popular row's border and button colour). */
+const PORTRAIT_ONLY: ReadonlySet<keyof CatalogueRecord> = new Set(['colorVibrant']);
 
 /** Optional members the screens read, each dropped when it does not have its type (absent, as if missing). */
 const OPTIONAL_TYPES: readonly [keyof CatalogueRecord, (v: unknown) => boolean][] = [
   ['gamePlays', (v) => typeof v === 'number' && Number.isFinite(v)],
   ['isPortrait', (v) => typeof v === 'boolean'],
   ['colorVibrant', isText],
-  ['colorMuted', isText],
 ];
 
 /**
- * A usable record with its unreadable optional members treated as absent: a record from outside is copied,
- * never changed. The list of problems names what was dropped.
+ * The lean copy of a usable record: only what the app reads (the code, name, categories, the pictures it draws,
+ * the play address, the play count, the portrait flag and, for a portrait game, its card's screenshot and
+ * colour), so that a catalogue of thousands
+ * costs memory for what is drawn, not for descriptions, tags and sizes nobody shows. Unreadable optional
+ * members are treated as absent; the record from outside is never changed. The list of problems names what
+ * was dropped.
  */
-function readableRecord(value: Record<string, unknown>): { record: CatalogueRecord; dropped: string[] } {
-  const record = { ...value } as Record<string, unknown>;
+function readableRecord(
+  value: Record<string, unknown>,
+  shelf: CategoryShelf,
+): { record: CatalogueRecord; dropped: string[] } {
   const dropped: string[] = [];
-  const categories = value.categories as { en: unknown[] };
-  const en = readableCategories(categories.en);
-  if (en.length !== categories.en.length) record.categories = { ...categories, en };
-  const assets = readableAssets(value.assets);
+  const portrait = value.isPortrait === true;
+  const record: CatalogueRecord = {
+    code: value.code as string,
+    name: { en: (value.name as { en: string }).en },
+    categories: sharedCategories(shelf, readableCategories((value.categories as { en: unknown[] }).en)),
+    assets: readableAssets(value.assets, portrait),
+    url: value.url as string,
+  };
   if (value.assets !== undefined && !isObject(value.assets)) dropped.push('assets');
-  record.assets = assets;
+  const lean = record as Record<string, unknown>;
   for (const [member, valid] of OPTIONAL_TYPES) {
-    if (member in value && value[member] !== undefined && !valid(value[member])) {
-      delete record[member];
-      dropped.push(member);
-    }
+    const given = value[member];
+    if (given === undefined) continue;
+    if (!valid(given)) dropped.push(member);
+    else if (portrait || !PORTRAIT_ONLY.has(member)) lean[member] = given;
   }
-  return { record: record as CatalogueRecord, dropped };
+  return { record, dropped };
 }
 
 /**
@@ -82,13 +113,14 @@ export function acceptRecords(values: unknown, source: string): CatalogueRecord[
     return [];
   }
   const kept: CatalogueRecord[] = [];
+  const shelf: CategoryShelf = new Map();
   values.forEach((value, position) => {
     const problem = recordProblem(value);
     if (problem) {
       log.debug(`${source}: refused record ${position}: ${problem}`);
       return;
     }
-    const { record, dropped } = readableRecord(value as Record<string, unknown>);
+    const { record, dropped } = readableRecord(value as Record<string, unknown>, shelf);
     if (dropped.length) log.debug(`${source}: record ${position} read without ${dropped.join(', ')}`);
     kept.push(record);
   });
@@ -106,11 +138,11 @@ export function atmegameProblem(value: unknown): string | null {
 }
 
 /** Maps an Atmegame record onto a catalogue record; members the table does not name stay absent. */
-export function fromAtmegame(record: AtmegameRecord): CatalogueRecord {
+export function fromAtmegame(record: AtmegameRecord, shelf: CategoryShelf = new Map()): CatalogueRecord {
   const mapped: CatalogueRecord = {
     code: String(record.gID),
     name: { en: record.gname },
-    categories: { en: [record.category] },
+    categories: sharedCategories(shelf, [record.category]),
     assets: readableAssets({ thumb: record.thumbnail, wall: record.wall }),
     url: record.gUrl,
   };
@@ -125,10 +157,11 @@ export function acceptAtmegameRecords(values: unknown): CatalogueRecord[] {
     return [];
   }
   const kept: CatalogueRecord[] = [];
+  const shelf: CategoryShelf = new Map();
   values.forEach((value, position) => {
     const problem = atmegameProblem(value);
     if (problem) log.debug(`Atmegame -> refused record ${position}: ${problem}`);
-    else kept.push(fromAtmegame(value as AtmegameRecord));
+    else kept.push(fromAtmegame(value as AtmegameRecord, shelf));
   });
   return kept;
 }

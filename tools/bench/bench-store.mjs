@@ -3,6 +3,7 @@
 // once the grid is drawn, and the frames per second while the grid is scrolled with the mouse wheel.
 // Needs a web export in dist/ (`npm run export:web`).
 //   node tools/bench/bench-store.mjs [--runs 3] [--sizes 50,5000] [--shot prefix]
+// Runs are interleaved; medians with their range are printed, and the ratios of the largest size to the smallest.
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { pagesMount } from '../server/pages.mjs';
@@ -77,17 +78,20 @@ async function measure(url, size, run) {
 }
 
 const results = [];
+// One server per size, and the runs interleaved (every run visits every size, in a turning order), so a busy
+// moment of the machine does not fall on one size alone.
+const servers = [];
 try {
   for (const size of sizes) {
     const mount = createCatalogueMount({ env: { ...process.env, CATALOGUE_GAMES: String(size) } });
-    const { url, server } = await startServer({ distDir, port: 0, mounts: [pagesMount, mount] });
-    try {
-      for (let run = 1; run <= runs; run++) results.push(await measure(url, size, run));
-    } finally {
-      server.close();
-    }
+    servers.push({ size, ...(await startServer({ distDir, port: 0, mounts: [pagesMount, mount] })) });
+  }
+  for (let run = 1; run <= runs; run++) {
+    const order = servers.map((_, i) => servers[(i + run) % servers.length]);
+    for (const { size, url } of order) results.push(await measure(url, size, run));
   }
 } finally {
+  for (const { server } of servers) server.close();
   await browser.close();
 }
 
@@ -97,11 +101,35 @@ for (const r of results) {
       `${r.fps.toFixed(1)} frames/s while scrolling`,
   );
 }
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const spread = (values, digits) =>
+  `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)})`;
+const medians = {};
 for (const size of sizes) {
   const mine = results.filter((r) => r.size === size);
-  const mean = (key) => mine.reduce((sum, r) => sum + r[key], 0) / mine.length;
+  medians[size] = { heap: median(mine.map((r) => r.heapMb)), grid: median(mine.map((r) => r.firstGridMs)) };
   console.log(
-    `mean for ${size}: first grid ${mean('firstGridMs').toFixed(0)} ms, heap ${mean('heapMb').toFixed(1)} MB, ` +
-      `${mean('fps').toFixed(1)} frames/s`,
+    `${size} games, median (min-max): first grid ${spread(
+      mine.map((r) => r.firstGridMs),
+      0,
+    )} ms, heap ` +
+      `${spread(
+        mine.map((r) => r.heapMb),
+        1,
+      )} MB, ${spread(
+        mine.map((r) => r.fps),
+        1,
+      )} frames/s`,
+  );
+}
+if (sizes.length > 1) {
+  const [small, large] = [sizes[0], sizes[sizes.length - 1]];
+  console.log(
+    `${large} against ${small}: heap ${(medians[large].heap / medians[small].heap).toFixed(2)} times, first grid ` +
+      `${(medians[large].grid / medians[small].grid).toFixed(2)} times (medians)`,
   );
 }

@@ -1,29 +1,39 @@
-// Benchmark, not a test: the browser build against a bare app of the same stack (the same navigator, two
-// trivial screens), built in the same run and measured in headless chromium at 412 by 915, runs interleaved,
-// medians printed. The figures:
+// Benchmark, not a test: the browser build against two bare apps built in the same run and measured in headless
+// chromium at 412 by 915, runs interleaved, min / median / max printed. The bare apps: "bare", the same navigator
+// with two trivial screens; "bare-libs", which also carries the libraries the app draws with at start (the stack's
+// headers, the safe area, the key-value store, the status bar and the platform's own set-up). The figures:
 //   web JS gzipped       the scripts the page loads at start (and all of them, split-off ones included)
 //   first paint          first contentful paint
+//   Lighthouse           the mobile performance score, Total Blocking Time, and the share of the start scripts
+//                        that Lighthouse finds unused at load (with LIGHTHOUSE set to a lighthouse command; the
+//                        audit of the largest paint's element fails with Debian's chromium, which is harmless)
 //   main-thread time     per second on Home with the missions badge looping, and without it
 //   popup commits        React commits from the press that opens the reward popup to the end of its appearance
 //   (and the commits of the stack's card transition from Home to the missions screen)
-//   node tools/bench/bench-web.mjs [--runs 5] [--app dir] [--app other-dir] [--no-build] [--modules]
+//   motion commits       React commits per drawn frame during the splash title's fade, a swipe through the
+//                        promotion cards and the quiz's page slide (the aim is 0)
+//   node tools/bench/bench-web.mjs [--runs 5] [--app dir] [--app other-dir] [--no-build] [--modules] [--no-lighthouse]
 // With no --app the app is exported to .tmp/bench/dist-app; each --app names a web export to measure instead (to
 // compare a change, pass the export before it and the one after). --modules lists each export's ten largest
 // packages (an export made with --source-maps).
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { basename, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { bundleModules } from './bundleModules.mjs';
 import { localMounts } from '../server/mounts.mjs';
 import { chromiumPath, countCommits } from './benchSupport.mjs';
+import { deferSharedScript } from '../server/deferSharedScript.mjs';
+import { precompressDir } from '../server/precompress.mjs';
 import { projectRoot, startServer } from '../server/server.mjs';
 
 const args = process.argv.slice(2);
 const many = (name) => args.flatMap((a, i) => (a === `--${name}` ? [args[i + 1]] : []));
 const runs = Number(many('runs')[0] ?? 3);
 const noBuild = args.includes('--no-build');
+const lighthouse = args.includes('--no-lighthouse') ? undefined : process.env.LIGHTHOUSE;
 const benchDir = join(projectRoot, '.tmp', 'bench');
 const VIEWPORT = { width: 412, height: 915 };
 /** How long Home is watched for its main-thread time, and the popup for its commits. */
@@ -85,16 +95,68 @@ AppRegistry.registerComponent('Bare', () => App);
 AppRegistry.runApplication('Bare', { rootTag: document.getElementById('root') });
 `;
 
-/** The bare app: its own small project under .tmp, resolving every package from the app's node_modules. */
-function buildBare(outDir) {
-  const dir = join(benchDir, 'bare-project');
+// The second bare app: the same two screens, drawn with what the app's first screens draw with.
+const BARE_LIBS_APP = `import 'expo';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, DarkTheme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { AppRegistry, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+const Stack = createStackNavigator();
+
+function First({ navigation }) {
+  const [stored, setStored] = useState(null);
+  useEffect(() => {
+    AsyncStorage.getItem('total_coins').then(setStored);
+  }, []);
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: '#001429' }} edges={['bottom']}>
+      <ScrollView contentContainerStyle={{ alignItems: 'center', padding: 24 }}>
+        <Text style={{ color: 'white', fontSize: 24 }}>Bare app {stored ?? ''}</Text>
+        <Image source={{ uri: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=' }} style={{ width: 40, height: 40 }} />
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Second')}>
+          <Text style={{ color: 'white' }}>Next</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function Second() {
+  return <View style={{ flex: 1, backgroundColor: '#001429' }}><Text style={{ color: 'white' }}>Second</Text></View>;
+}
+
+function App() {
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <NavigationContainer theme={DarkTheme}>
+        <Stack.Navigator screenOptions={{ headerStyle: { backgroundColor: '#001429' }, headerTintColor: 'white' }}>
+          <Stack.Screen name="First" component={First} options={{ title: 'Home' }} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+AppRegistry.registerComponent('Bare', () => App);
+AppRegistry.runApplication('Bare', { rootTag: document.getElementById('root') });
+`;
+
+/** A bare app: its own small project under .tmp, resolving every package from the app's node_modules. */
+function buildBare(name, source, outDir) {
+  const dir = join(benchDir, `${name}-project`);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bare', private: true, main: 'index.js' }));
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name, private: true, main: 'index.js' }));
   writeFileSync(
     join(dir, 'app.json'),
     JSON.stringify({
-      expo: { name: 'Bare', slug: 'bare', platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+      expo: { name: 'Bare', slug: name, platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
     }),
   );
   writeFileSync(join(dir, 'babel.config.js'), readFileSync(join(projectRoot, 'babel.config.js')));
@@ -107,7 +169,7 @@ config.resolver.nodeModulesPaths = [${JSON.stringify(join(projectRoot, 'node_mod
 module.exports = config;
 `,
   );
-  writeFileSync(join(dir, 'index.js'), `import '@expo/metro-runtime';\n${BARE_APP}`);
+  writeFileSync(join(dir, 'index.js'), `import '@expo/metro-runtime';\n${source}`);
   exportWeb(dir, outDir);
 }
 
@@ -130,6 +192,13 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+
+/** "median (min-max)" of a list of figures, each with `digits` decimals. */
+const spread = (values, digits = 0) =>
+  values.length === 0
+    ? '-'
+    : `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}-` +
+      `${Math.max(...values).toFixed(digits)})`;
 
 async function firstPaint(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -197,25 +266,178 @@ async function homeRun(browser, url, withBadge) {
   return result;
 }
 
+/** Installed before the app loads: the time of every frame the page draws. */
+function countFrames() {
+  window.__frames = [];
+  const tick = (t) => {
+    window.__frames.push(t);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** Commits and frames of a page between two of its `performance.now()` moments. */
+async function commitsPerFrame(page, from, to) {
+  const { commits, frames } = await page.evaluate(
+    ([a, b]) => ({
+      commits: window.__commits.filter((t) => t > a && t <= b).length,
+      frames: window.__frames.filter((t) => t > a && t <= b).length,
+    }),
+    [from, to],
+  );
+  return { commits, frames, perFrame: frames ? commits / frames : 0 };
+}
+
+/** A fresh page of a returning user, counting commits and frames, with Home's opening interstitial closed. */
+async function openHome(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(countCommits);
+  await page.addInitScript(countFrames);
+  await page.addInitScript(() => window.localStorage.setItem('onBoarding', 'true'));
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Missions', exact: true }).waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  if ((await page.getByLabel('Advertisement').count()) > 0) {
+    await page.getByRole('button', { name: 'Close ad' }).click({ timeout: 10_000 });
+    await page.getByLabel('Advertisement').waitFor({ state: 'detached' });
+  }
+  // Let the idle fetch of the later screens' code end, as it has for a person who looks at Home a moment.
+  await page.waitForTimeout(1500);
+  return { context, page };
+}
+
+/** The splash title's fade: 2 s after the start, over 3 s. */
+async function splashRun(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(countCommits);
+  await page.addInitScript(countFrames);
+  await page.addInitScript(() => window.localStorage.setItem('onBoarding', 'true'));
+  await page.goto(url);
+  await page.waitForFunction(() => performance.now() > 5200, undefined, { timeout: 20_000 });
+  const result = await commitsPerFrame(page, 2000, 5000);
+  await context.close();
+  return result;
+}
+
+/** A swipe through the promotion cards with the wheel, as a person scrolls them sideways. */
+async function promoRun(browser, url) {
+  const { context, page } = await openHome(browser, url);
+  await page.getByRole('button', { name: 'More apps' }).click();
+  await page.getByRole('button', { name: 'Share Now' }).waitFor();
+  await page.waitForTimeout(TRANSITION_MS);
+  const cards = page.getByTestId('promo-cards');
+  const box = await cards.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const from = await page.evaluate(() => performance.now());
+  // Two cards' width in eight moves of the wheel; the cards settle on the third.
+  for (let step = 0; step < 8; step++) {
+    await page.mouse.wheel(box.width / 4, 0);
+    await page.waitForTimeout(40);
+  }
+  await page.waitForTimeout(600);
+  const to = await page.evaluate(() => performance.now());
+  const moved = await cards.evaluate((node) => node.scrollLeft);
+  const result = { ...(await commitsPerFrame(page, from, to)), moved };
+  await context.close();
+  return result;
+}
+
+/** The quiz's slide from the first question to the second. */
+async function quizRun(browser, url) {
+  const { context, page } = await openHome(browser, url);
+  const tile = page.getByRole('button', { name: 'Skarnfield Quiz', exact: true });
+  await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+  for (let turn = 0; turn < 10; turn++) {
+    const box = await tile.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= VIEWPORT.height) break;
+    await page.mouse.wheel(0, 300);
+  }
+  await tile.click();
+  await page.getByLabel('Question 1 of 10').waitFor();
+  await page.waitForTimeout(TRANSITION_MS);
+  await page.getByTestId('quiz-pages').locator(':scope > *').first().getByRole('button').first().click();
+  const next = page.getByRole('button', { name: 'Next', exact: true });
+  await page.waitForTimeout(300);
+  const pressed = await page.evaluate(() => performance.now());
+  await next.click();
+  await page.getByLabel('Question 2 of 10').waitFor();
+  await page.waitForTimeout(600);
+  // The press and the move to the next question are a few commits of their own; the slide's frames follow.
+  const all = await commitsPerFrame(page, pressed, pressed + 500);
+  const slide = await commitsPerFrame(page, pressed + 60, pressed + 500);
+  await context.close();
+  return { atPress: all.commits - slide.commits, ...slide };
+}
+
+/** One Lighthouse run (mobile, its default throttling) of a page; null without a lighthouse command. */
+async function lighthouseRun(url, startScripts) {
+  if (!lighthouse) return null;
+  const out = join(tmpdir(), `bench-web-lighthouse-${process.pid}.json`);
+  const code = await new Promise((done) => {
+    const child = spawn(
+      lighthouse,
+      [
+        url,
+        '--output=json',
+        `--output-path=${out}`,
+        '--only-categories=performance',
+        '--quiet',
+        '--chrome-flags=--headless=new --no-sandbox --no-first-run --disable-background-networking',
+      ],
+      { stdio: ['ignore', 'ignore', 'ignore'], env: { ...process.env, CHROME_PATH: chromiumPath() } },
+    );
+    child.on('exit', done);
+  });
+  if (!existsSync(out)) throw new Error(`lighthouse on ${url} ended with ${code} and no report`);
+  const report = JSON.parse(readFileSync(out, 'utf8'));
+  rmSync(out, { force: true });
+  const isStart = (address) => startScripts.has(new URL(address).pathname);
+  const sent = (report.audits['network-requests']?.details?.items ?? []).filter((item) => isStart(item.url));
+  const unused = (report.audits['unused-javascript']?.details?.items ?? []).filter((item) =>
+    isStart(item.url),
+  );
+  const total = sent.reduce((sum, item) => sum + (item.transferSize ?? 0), 0);
+  const wasted = unused.reduce((sum, item) => sum + (item.wastedBytes ?? 0), 0);
+  return {
+    score: Math.round((report.categories.performance.score ?? 0) * 100),
+    tbt: report.audits['total-blocking-time'].numericValue,
+    unusedKib: wasted / 1024,
+    unusedShare: total ? wasted / total : 0,
+  };
+}
+
 // Build.
 const bareDist = join(benchDir, 'dist-bare');
+const bareLibsDist = join(benchDir, 'dist-bare-libs');
 const appDists = many('app').map((dir) => resolve(dir));
 if (appDists.length === 0) appDists.push(join(benchDir, 'dist-app'));
 if (!noBuild) {
-  buildBare(bareDist);
-  if (many('app').length === 0) exportWeb(projectRoot, appDists[0]);
+  buildBare('bare', BARE_APP, bareDist);
+  buildBare('bare-libs', BARE_LIBS_APP, bareLibsDist);
+  if (many('app').length === 0) {
+    exportWeb(projectRoot, appDists[0]);
+    // As the app's own export step does: the later screens' shared code leaves the start.
+    deferSharedScript(appDists[0]);
+  }
 }
 const targets = [
   { name: 'bare', dist: bareDist, bare: true },
+  { name: 'bare-libs', dist: bareLibsDist, bare: true },
   ...appDists.map((dist) => ({ name: relative(projectRoot, dist) || basename(dist), dist, bare: false })),
 ];
 for (const target of targets) {
   if (!existsSync(join(target.dist, 'index.html'))) throw new Error(`no web export in ${target.dist}`);
+  // Served as the app's server sends its export: precompressed.
+  await precompressDir(target.dist);
   target.size = scriptSizes(target.dist);
+  target.startPaths = new Set(target.size.files.map((file) => '/' + relative(target.dist, file)));
 }
 if (args.includes('--modules')) {
   for (const target of targets) {
-    const [script] = target.size.files.filter((file) => existsSync(`${file}.map`));
+    const scripts = target.size.files.filter((file) => existsSync(`${file}.map`));
+    const script = scripts.find((file) => basename(file).startsWith('index-')) ?? scripts[0];
     if (!script) continue;
     console.log(`\nlargest packages of ${target.name} (raw bytes of the script loaded at start):`);
     for (const { name, bytes } of bundleModules(script).packages.slice(0, 10)) {
@@ -235,7 +457,9 @@ for (const target of targets) {
   });
   target.url = url;
   target.paints = [];
+  target.lighthouse = [];
   target.home = { on: [], off: [] };
+  target.motion = { splash: [], promo: [], quiz: [] };
   servers.push(server);
 }
 const browser = await chromium.launch({
@@ -246,10 +470,17 @@ try {
   for (let run = 0; run < runs; run++) {
     const order = targets.map((_, i) => targets[(i + run) % targets.length]);
     for (const target of order) target.paints.push(await firstPaint(browser, target.url));
+    for (const target of order) {
+      const result = await lighthouseRun(target.url, target.startPaths);
+      if (result) target.lighthouse.push(result);
+    }
     for (const target of order.filter((t) => !t.bare)) {
       for (const lit of run % 2 ? [false, true] : [true, false]) {
         target.home[lit ? 'on' : 'off'].push(await homeRun(browser, target.url, lit));
       }
+      target.motion.splash.push(await splashRun(browser, target.url));
+      target.motion.promo.push(await promoRun(browser, target.url));
+      target.motion.quiz.push(await quizRun(browser, target.url));
     }
     process.stdout.write(`run ${run + 1} of ${runs} done\n`);
   }
@@ -259,29 +490,61 @@ try {
 }
 
 // Report.
-const bare = targets[0];
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : '-');
+const bares = targets.filter((t) => t.bare);
+const scoreOf = (target) => median(target.lighthouse.map((r) => r.score));
+const tbtOf = (target) => median(target.lighthouse.map((r) => r.tbt));
 console.log(
-  `\n${runs} interleaved run(s), headless chromium at ${VIEWPORT.width}x${VIEWPORT.height}; medians`,
+  `\n${runs} interleaved run(s), headless chromium at ${VIEWPORT.width}x${VIEWPORT.height}; ` +
+    'median (min-max)',
 );
-console.log(
-  `bare app: web JS gzipped ${kib(bare.size.atStart)}, first paint ${median(bare.paints).toFixed(0)} ms`,
-);
-for (const target of targets.slice(1)) {
+for (const bare of bares) {
+  console.log(
+    `${bare.name}: web JS gzipped at start ${kib(bare.size.atStart)}, first paint ${spread(bare.paints)} ms` +
+      (bare.lighthouse.length
+        ? `, Lighthouse ${spread(bare.lighthouse.map((r) => r.score))}, TBT ` +
+          `${spread(bare.lighthouse.map((r) => r.tbt))} ms, unused at start ` +
+          `${spread(bare.lighthouse.map((r) => r.unusedShare * 100))} %`
+        : ''),
+  );
+}
+for (const target of targets.filter((t) => !t.bare)) {
   const on = target.home.on;
   const off = target.home.off;
   const mainOn = median(on.map((r) => r.mainMsPerSecond));
   const mainOff = median(off.map((r) => r.mainMsPerSecond));
   const paint = median(target.paints);
+  const against = (figure, of) => bares.map((bare) => `${bare.name} ${ratio(figure, of(bare))}`).join(', ');
   console.log(`\n${target.name}`);
   console.log(
-    `  web JS gzipped, at start: ${kib(target.size.atStart)} (bare ${kib(bare.size.atStart)}, ratio ` +
-      `${ratio(target.size.atStart, bare.size.atStart)}); all scripts ${kib(target.size.all)}`,
+    `  web JS gzipped, at start: ${kib(target.size.atStart)} (ratio ` +
+      `${against(target.size.atStart, (b) => b.size.atStart)}); all scripts ${kib(target.size.all)}`,
   );
   console.log(
-    `  first paint: ${paint.toFixed(0)} ms (bare ${median(bare.paints).toFixed(0)} ms, ratio ${ratio(paint, median(bare.paints))})`,
+    `  first paint: ${spread(target.paints)} ms (ratio of medians ${against(paint, (b) => median(b.paints))})`,
   );
+  if (target.lighthouse.length) {
+    const lh = target.lighthouse;
+    console.log(
+      `  Lighthouse mobile: ${spread(lh.map((r) => r.score))} (` +
+        bares.map((bare) => `${bare.name} ${scoreOf(bare) - scoreOf(target)} point(s) above`).join(', ') +
+        ')',
+    );
+    console.log(
+      `  Total Blocking Time: ${spread(lh.map((r) => r.tbt))} ms (ratio of medians ` +
+        `${against(tbtOf(target), tbtOf)})`,
+    );
+    console.log(
+      `  start scripts unused at load: ${spread(lh.map((r) => r.unusedShare * 100))} % ` +
+        `(${spread(
+          lh.map((r) => r.unusedKib),
+          1,
+        )} KiB as sent)`,
+    );
+  } else {
+    console.log('  Lighthouse: not run (set LIGHTHOUSE to a lighthouse command)');
+  }
   console.log(
     `  main-thread time on Home: ${mainOn.toFixed(1)} ms/s with the badge looping, ${mainOff.toFixed(1)} ms/s ` +
       `without it (ratio ${ratio(mainOn, mainOff)}); runs ${on.map((r) => r.mainMsPerSecond.toFixed(0)).join(', ')} / ` +
@@ -294,5 +557,17 @@ for (const target of targets.slice(1)) {
   console.log(
     `  stack transition Home to missions: ${median(on.map((r) => r.transitionCommits))} commit(s) in ${TRANSITION_MS} ms ` +
       `(runs ${on.map((r) => r.transitionCommits).join(', ')})`,
+  );
+  const { splash, promo, quiz } = target.motion;
+  const perFrame = (list) =>
+    `${spread(
+      list.map((r) => r.perFrame),
+      2,
+    )} commits per frame; commits ${spread(list.map((r) => r.commits))} ` +
+    `in ${spread(list.map((r) => r.frames))} frames`;
+  console.log(`  splash title fade (2-5 s): ${perFrame(splash)}`);
+  console.log(`  promotion swipe: ${perFrame(promo)}; moved ${spread(promo.map((r) => r.moved))} px`);
+  console.log(
+    `  quiz slide: ${perFrame(quiz)}; the press itself ${spread(quiz.map((r) => r.atPress))} commit(s)`,
   );
 }

@@ -1,9 +1,10 @@
 // The web export as `npm start`, `npm test` and `npm run export:web` make it: the bundler's export into dist/
 // (--clear: the bundler caches inlined EXPO_PUBLIC_* values, so an earlier export with other settings must
-// not leak into this one), then the service worker that lets the app start with no network, then the
-// precompressed copies the server sends.
+// not leak into this one), the shared code of the later screens taken out of the start, then the service
+// worker that lets the app start with no network, then the precompressed copies the server sends.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
+import { deferSharedScript } from './deferSharedScript.mjs';
 import { precompressDir } from './precompress.mjs';
 import { projectRoot } from './server.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
@@ -16,6 +17,9 @@ const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
   stdio: 'inherit',
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
+
+// The code only later screens share is fetched with the first of them, not at start.
+deferSharedScript(distDir);
 
 const worker = await writeServiceWorker(distDir);
 console.log(`Service worker: ${worker.count} file(s) precached, ${(worker.size / 1024).toFixed(1)} kB`);

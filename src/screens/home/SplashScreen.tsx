@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { replaceStack, type ScreenProps } from '@/navigation/navigation';
 import { colors } from '@/widgets/theme';
 import crownAnimation from '@/assets/animations/crown.json';
 import progressAnimation from '@/assets/animations/progress.json';
 import { VectorAnimation } from '@/platform/animation';
+import { MotionView } from '@/platform/motionView';
 import { useScreenSize } from '@/platform/screen';
 import { useGlobal } from '@/state/GlobalContext';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
@@ -50,7 +51,10 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
           autoPlay
           style={{ width: width * 0.4, height: width * 0.4 }}
         />
-        <Animated.Text style={[styles.title, { opacity: fade }]}>{SPLASH_TITLE}</Animated.Text>
+        {/* The fade runs on the display side on the phone, and on the element's own style in the browser. */}
+        <MotionView drivers={[fade]} style={{ opacity: fade }}>
+          <Text style={styles.title}>{SPLASH_TITLE}</Text>
+        </MotionView>
       </View>
       <VectorAnimation source={progressAnimation} loop autoPlay style={[styles.progress, { width }]} />
     </View>

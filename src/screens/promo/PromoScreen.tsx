@@ -7,9 +7,10 @@ import { ChannelPicture } from '@/assets/promo/ChannelPicture';
 import { KitPicture } from '@/assets/promo/KitPicture';
 import { TriviaPicture } from '@/assets/promo/TriviaPicture';
 import type { ScreenProps } from '@/navigation/navigation';
+import { MotionView } from '@/platform/motionView';
 import { useScreenSize } from '@/platform/screen';
 import { colors } from '@/widgets/theme';
-import { dotTracks, VISIBLE_PERCENT, type PromoEntry, type PromoPicture } from './promoRules';
+import { dotTracks, type PromoEntry, type PromoPicture } from './promoRules';
 import { usePromoScreen } from './usePromoScreen';
 
 const PICTURE = 120;
@@ -20,8 +21,6 @@ const PICTURES: Record<PromoPicture, ComponentType<{ size: number }>> = {
   channel: ChannelPicture,
   kit: KitPicture,
 };
-
-const VIEWABILITY = { itemVisiblePercentThreshold: VISIBLE_PERCENT };
 
 /** One card, one screen wide: picture, name, the question, what it is, and its demo where it has one. */
 export function PromoCard({
@@ -63,7 +62,10 @@ export function PromoCard({
   );
 }
 
-/** Three dots, one per card, grown and lit by the scroll offset itself. */
+/**
+ * Three dots, one per card, grown and lit by the scroll offset itself: on the phone's display side, and in the
+ * browser by writing each dot's style as the offset changes, with no render per scroll event.
+ */
 export function PageDots({
   scrollX,
   width,
@@ -84,9 +86,10 @@ export function PageDots({
   return (
     <View style={styles.dots} pointerEvents="none">
       {dots.map((dot, index) => (
-        <Animated.View
+        <MotionView
           key={index}
           testID={`page-dot-${index}`}
+          drivers={[scrollX]}
           style={[styles.dot, { opacity: dot.opacity, transform: [{ scale: dot.scale }] }]}
         />
       ))}
@@ -111,12 +114,8 @@ function BackArrow() {
 
 /** The studio's other apps and its channel, swiped card by card; the rules live in usePromoScreen. */
 export function PromoScreen({ navigation }: ScreenProps<'HomeAds'>) {
-  const promo = usePromoScreen();
   const { width } = useScreenSize();
-  const getItemLayout = useMemo(
-    () => (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
-    [width],
-  );
+  const promo = usePromoScreen(width);
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
@@ -130,21 +129,20 @@ export function PromoScreen({ navigation }: ScreenProps<'HomeAds'>) {
       >
         <BackArrow />
       </Pressable>
-      <Animated.FlatList
+      {/* Three cards need no list that tracks what is near the screen (which renders on scroll events). */}
+      <Animated.ScrollView
         testID="promo-cards"
-        data={promo.cards}
-        keyExtractor={(card) => card.id}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        getItemLayout={getItemLayout}
         onScroll={promo.onScroll}
         scrollEventThrottle={16}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={promo.onViewableItemsChanged}
-        renderItem={({ item }) => <PromoCard card={item} width={width} onDemo={promo.openDemo} />}
         style={styles.cards}
-      />
+      >
+        {promo.cards.map((card) => (
+          <PromoCard key={card.id} card={card} width={width} onDemo={promo.openDemo} />
+        ))}
+      </Animated.ScrollView>
       <PageDots scrollX={promo.scrollX} width={width} count={promo.cards.length} />
       <View style={styles.footer}>
         <Pressable accessibilityRole="button" onPress={promo.share} style={[styles.button, styles.share]}>

@@ -1,7 +1,7 @@
 import { valueOn } from '@/platform/progressMotion';
 import {
   actionLinkFor,
-  currentCardAfter,
+  cardAtOffset,
   dotTracks,
   promoCards,
   secondButtonLabel,
@@ -54,22 +54,23 @@ describe('the footer follows the current card', () => {
 });
 
 describe('current card', () => {
+  const W = 400;
   it.each([
-    ['a card that became half visible', 0, [{ index: 1, isViewable: true }], 1],
-    [
-      'the one leaving and the one arriving',
-      1,
-      [
-        { index: 1, isViewable: false },
-        { index: 2, isViewable: true },
-      ],
-      2,
-    ],
-    ['only a card leaving', 2, [{ index: 2, isViewable: false }], 2],
-    ['nothing changed', 1, [], 1],
-    ['a change without an index', 1, [{ index: null, isViewable: true }], 1],
-  ])('%s', (_case, current, changed, next) => {
-    expect(currentCardAfter(current, changed)).toBe(next);
+    ['at rest on the first card', 0, 0, 0],
+    ['a little way towards the second', 150, 0, 0],
+    ['past half of the second card', 201, 0, 1],
+    ['exactly half way, going on', 200, 0, 1],
+    ['exactly half way, coming back', 200, 1, 0],
+    ['at rest on the channel card', 400, 1, 1],
+    ['on the last card', 800, 2, 2],
+    ['pulled beyond the last card', 950, 2, 2],
+    ['pulled before the first card', -60, 0, 0],
+  ])('%s', (_case, offset, current, next) => {
+    expect(cardAtOffset(offset, W, 3, current)).toBe(next);
+  });
+
+  it('keeps the current card when the page has no width yet', () => {
+    expect(cardAtOffset(300, 0, 3, 1)).toBe(1);
   });
 });
 

@@ -104,18 +104,17 @@ export function actionLinkFor(index: number, links: PromoLinks): string {
 }
 
 /**
- * The card that has just become at least half visible, from the list's report of changed cards; without one
- * the current card stays.
+ * The card at least half in view at a horizontal scroll offset (cards one page wide, side by side). At the
+ * halfway point two cards are half visible: the one that has just become so, the one other than the current,
+ * wins. Offsets outside the row hold the nearest card; without a page width the current card stays.
  */
-export function currentCardAfter(
-  current: number,
-  changed: readonly { index: number | null; isViewable: boolean }[],
-): number {
-  const shown = changed.find((c) => c.isViewable && c.index !== null);
-  return shown?.index ?? current;
+export function cardAtOffset(offset: number, pageWidth: number, count: number, current: number): number {
+  if (!(pageWidth > 0) || count <= 0 || !Number.isFinite(offset)) return current;
+  const pages = offset / pageWidth;
+  const below = Math.floor(pages);
+  const index = pages - below === 0.5 ? (below === current ? below + 1 : below) : Math.round(pages);
+  return Math.min(count - 1, Math.max(0, index));
 }
-
-export const VISIBLE_PERCENT = 50;
 export const DOT_GROWTH = 1.4;
 export const DOT_DIM = 0.4;
 

@@ -9,44 +9,54 @@ import { useServices } from '@/services/ServicesContext';
 import { REPEAT_GUARD_MS } from '@/widgets/openInAppBrowser';
 import {
   actionLinkFor,
-  currentCardAfter,
+  cardAtOffset,
   promoCards,
   secondButtonLabel,
   shareMessageFor,
   type PromoEntry,
 } from './promoRules';
 
-type ViewableChange = { changed: readonly { index: number | null; isViewable: boolean }[] };
-
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : 'Sharing failed';
 }
 
-/** The promotion screen's own state: the current card, the scroll offset that moves the dots, the footer. */
-export function usePromoScreen() {
+type ScrollEvent = { nativeEvent: { contentOffset: { x: number } } };
+
+/**
+ * The promotion screen's own state: the current card, the scroll offset that moves the dots, the footer.
+ * `pageWidth` is one card's width.
+ */
+export function usePromoScreen(pageWidth: number) {
   const { log, elapsed } = useServices();
   const cards = useMemo(() => promoCards(settings), []);
   const [current, setCurrent] = useState(0);
-  const [scrollX] = useState(() => new Animated.Value(0));
   const live = useRef(current);
   useLayoutEffect(() => {
     live.current = current;
   });
 
-  // The scroll offset goes to the dots on the display side; no app code runs per frame on a phone.
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    [scrollX],
-  );
-
-  // The list wants one handler for its whole life.
-  const onViewableItemsChanged = useCallback(({ changed }: ViewableChange) => {
-    setCurrent((index) => currentCardAfter(index, changed));
-  }, []);
+  // The scroll offset goes to the dots on the display side, with no render per scroll event; only a change of
+  // the current card draws the screen anew. What the handler reads lives with it, not in the render.
+  const [scroll] = useState(() => {
+    const seen = { card: 0, pageWidth };
+    const scrollX = new Animated.Value(0);
+    const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+      useNativeDriver: USE_NATIVE_DRIVER,
+      listener: (event: ScrollEvent) => {
+        const next = cardAtOffset(event.nativeEvent.contentOffset.x, seen.pageWidth, cards.length, seen.card);
+        if (next === seen.card) return;
+        seen.card = next;
+        setCurrent(next);
+      },
+    });
+    const measure = (width: number) => {
+      seen.pageWidth = width;
+    };
+    return { measure, scrollX, onScroll };
+  });
+  useLayoutEffect(() => scroll.measure(pageWidth), [scroll, pageWidth]);
+  const { scrollX, onScroll } = scroll;
 
   const share = useCallback(() => {
     shareText(shareMessageFor(live.current)).catch((error: unknown) => showAlert(messageOf(error)));
@@ -74,7 +84,6 @@ export function usePromoScreen() {
     current,
     scrollX,
     onScroll,
-    onViewableItemsChanged,
     secondLabel: secondButtonLabel(current),
     share,
     openAction,
