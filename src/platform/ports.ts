@@ -26,6 +26,9 @@ export type CountryPort = {
   lookupCountry(forced: string | null, source?: CountrySource): Promise<{ code: string }>;
 };
 
+/** The language the user reads numbers in: a BCP 47 tag such as "en-IN", or null when the phone gives none. */
+export type LocalePort = { numberLocale(): string | null };
+
 export type ExitAppPort = {
   exitApp(): void;
   /** The root that `runApplication` started, so that closing the app can stop it (the browser's side). */

@@ -12,14 +12,7 @@ import { useServices } from '@/services/ServicesContext';
 import type { CoinSource } from '@/state/coinHistory';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/widgets/theme';
-import {
-  changeLabel,
-  GAIN_COLOUR,
-  historySections,
-  LOSS_COLOUR,
-  todayTotals,
-  type HistoryRow,
-} from './historyRules';
+import { changeColour, changeLabel, historySections, todayTotals, type HistoryRow } from './historyRules';
 
 const ICONS: Record<CoinSource, ImageSourcePropType> = {
   spin: wheelPicture,
@@ -48,12 +41,14 @@ export function CoinHistoryScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.summary} accessibilityLabel="Today">
-        <Text style={styles.summaryTitle}>Today</Text>
+      <View style={styles.summary} accessibilityRole="summary" accessibilityLabel="Today's coins">
+        <Text style={styles.summaryTitle}>Today's coins</Text>
         <View style={styles.summaryRow}>
-          <Text style={[styles.summaryFigure, { color: GAIN_COLOUR }]}>{changeLabel(today.earned)}</Text>
-          <Text style={[styles.summaryFigure, { color: LOSS_COLOUR }]}>
-            {today.spent > 0 ? changeLabel(-today.spent) : '\u22120'}
+          <Text style={[styles.summaryFigure, { color: changeColour(today.earned) }]}>
+            {changeLabel(today.earned)}
+          </Text>
+          <Text style={[styles.summaryFigure, { color: changeColour(-today.spent) }]}>
+            {changeLabel(-today.spent)}
           </Text>
           <Text style={styles.summaryBalance}>{globalCoins} Coins</Text>
         </View>
