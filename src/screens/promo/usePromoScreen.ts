@@ -1,10 +1,9 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { settings } from '@/config/settings';
-import { showAlert } from '@/platform/alert';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
-import { shareText } from '@/platform/share';
 import { openOutsideLink } from '@/screens/missions/outsideLink';
+import { shareMessage } from '@/widgets/shareMessage';
 import { useServices } from '@/services/ServicesContext';
 import {
   actionLinkFor,
@@ -16,11 +15,6 @@ import {
 } from './promoRules';
 
 type ViewableChange = { changed: readonly { index: number | null; isViewable: boolean }[] };
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : 'Sharing failed';
-}
 
 /** The promotion screen's own state: the current card, the scroll offset that moves the dots, the footer. */
 export function usePromoScreen() {
@@ -48,7 +42,7 @@ export function usePromoScreen() {
   }, []);
 
   const share = useCallback(() => {
-    shareText(shareMessageFor(live.current)).catch((error: unknown) => showAlert(messageOf(error)));
+    shareMessage(shareMessageFor(live.current));
   }, []);
 
   const openAction = useCallback(() => openOutsideLink(actionLinkFor(live.current, settings), log), [log]);
