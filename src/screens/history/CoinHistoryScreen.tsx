@@ -27,6 +27,8 @@ const ICONS: Record<CoinSource, ImageSourcePropType> = {
   other: coinPicture,
 };
 
+const TODAY_TITLE = "Today's coins";
+
 /** Every change of the balance, by day, newest first: where each coin came from and where it went. */
 export function CoinHistoryScreen() {
   const { coinHistory, globalCoins } = useGlobal();
@@ -41,8 +43,8 @@ export function CoinHistoryScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.summary} accessibilityRole="summary" accessibilityLabel="Today's coins">
-        <Text style={styles.summaryTitle}>Today's coins</Text>
+      <View style={styles.summary} accessibilityRole="summary" accessibilityLabel={TODAY_TITLE}>
+        <Text style={styles.summaryTitle}>{TODAY_TITLE}</Text>
         <View style={styles.summaryRow}>
           <Text style={[styles.summaryFigure, { color: changeColour(today.earned) }]}>
             {changeLabel(today.earned)}
