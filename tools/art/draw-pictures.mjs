@@ -6,8 +6,8 @@ import { and, circle, png, polygon, rect, render, ring, sector, star } from './r
 
 const out = join(import.meta.dirname, '..', '..', 'src', 'assets', 'images');
 
-function draw(name, size, shapes) {
-  writeFileSync(join(out, name), png(size, size, render(size, shapes)));
+function draw(name, size, shapes, height = size) {
+  writeFileSync(join(out, name), png(size, height, render(size, shapes, height)));
 }
 
 const wheelSectors = (cx, cy, r, colours, offset = 0) =>
@@ -135,11 +135,14 @@ draw('payout.png', 256, [
 ]);
 
 // The Scratch & Win cover, stretched over the card: gold foil with light diagonal bands and scattered stars.
+// Drawn at three times the card's box on a 412 by 915 screen (85 % by 40 %: 350 by 366 units), so it stays
+// sharp on a phone of three device pixels a unit.
+const COVER = { width: 1050, height: 1098 };
 const band = (offset) => (x, y) => {
   const d = (x + y + offset) % 0.25;
   return d >= 0 && d < 0.06;
 };
-draw('scratch_wrapper.png', 256, [
+draw('scratch_wrapper.png', COVER.width, [
   [rect(0, 0, 1, 1), '#E9B949'],
   [band(0), '#F6D77A'],
   [band(0.1), '#D9A232', 0.5],
@@ -156,4 +159,4 @@ draw('scratch_wrapper.png', 256, [
   [ring(0.5, 0.5, 0.2, 0.23), '#FFF3B0'],
   [circle(0.5, 0.5, 0.17), '#D9A232'],
   [star(0.5, 0.51, 0.13, 0.055), '#FFF3B0'],
-]);
+], COVER.height);
