@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRoutes } from '@/test/render';
-import { advance, useFakeTimePerTest } from '@/test/timers';
+import { advance, ENTRANCE_MS, useFakeTimePerTest } from '@/test/timers';
 
 const NOW = new Date(2026, 11, 23, 15, 7);
 
 async function openHistory(stored: Record<string, string> = {}) {
   const app = await renderRoutes({ stored: { onBoarding: 'true', ...stored }, startAt: NOW });
-  await advance(100);
+  await advance(ENTRANCE_MS);
   fireEvent.press(screen.getByLabelText('Menu'));
   fireEvent.press(screen.getByText('Coin History'));
   await advance(1000);
