@@ -166,6 +166,11 @@ export type ScratchSurfaceProps = {
   /** Called once per identity, at completion. */
   onScratchDone(report: ScratchReport): void;
   accessibilityLabel: string;
+  /**
+   * Whether the "Reveal" action is offered now: a screen reader user takes the whole cover off at once, and
+   * that counts as scratched. Offered only while the card can be played.
+   */
+  revealable: boolean;
 };
 
 export type ScratchSurfacePort = { ScratchSurface(props: ScratchSurfaceProps): ReactNode };

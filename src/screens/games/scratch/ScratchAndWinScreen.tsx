@@ -47,7 +47,7 @@ export function ScratchAndWinScreen() {
         waitLabel="Next scratch seconds"
       />
 
-      <View style={[styles.card, box]} accessibilityLabel="Scratch card">
+      <View style={[styles.card, box]} role="group" accessibilityLabel="Scratch card">
         <CardCells cells={card.cells} lit={state.lit} cellWidth={cardWidth / 3} cellHeight={cardHeight / 4} />
         <ScratchSurface
           key={state.round}
@@ -57,6 +57,7 @@ export function ScratchAndWinScreen() {
           cover={scratchCover}
           onScratchDone={game.play}
           accessibilityLabel="Scratch cover"
+          revealable={game.phase === 'ready'}
           {...SCRATCH_COVER}
         />
       </View>
@@ -85,6 +86,7 @@ const CardCells = memo(function CardCells({ cells, lit, cellWidth, cellHeight }:
         <View
           key={i}
           style={[styles.cell, { width: cellWidth, height: cellHeight }, lit && cell.fixed && styles.lit]}
+          role="img"
           accessibilityLabel={`Cell ${i + 1}: ${cell.point === CRESTLINE ? CRESTLINE : `${cell.point} Coins`}`}
         >
           {cell.point === CRESTLINE ? (
