@@ -135,9 +135,9 @@ draw('payout.png', 256, [
 ]);
 
 // The Scratch & Win cover, stretched over the card: gold foil with light diagonal bands and scattered stars.
-// Drawn at three times the card's box on a 412 by 915 screen (85 % by 40 %: 350 by 366 units), so it stays
-// sharp on a phone of three device pixels a unit.
-const COVER = { width: 1050, height: 1098 };
+// Drawn at three times the card's box on a 412 by 915 screen (85 % by 40 %: 350.2 by 366 units), rounded up,
+// so it stays sharp on a phone of three device pixels a unit.
+const COVER = { width: 1051, height: 1098 };
 const band = (offset) => (x, y) => {
   const d = (x + y + offset) % 0.25;
   return d >= 0 && d < 0.06;
