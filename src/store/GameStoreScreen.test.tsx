@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { CatalogueRecord } from '@/state/catalogueRecord';
 import { nextLocalMidnight } from '@/state/nextMidnight';
 import { renderRoutes, renderWithApp } from '@/test/render';
-import { advance, useFakeTimePerTest } from '@/test/timers';
+import { advance, ENTRANCE_MS, useFakeTimePerTest } from '@/test/timers';
 import { openInAppBrowser } from '@/widgets/openInAppBrowser';
 import { atmegameClient, gamezopClient } from './catalogueClients';
 import { EARLY_RETURN_TEXT } from './GameStoreScreen';
@@ -87,7 +87,7 @@ async function openStore(
   });
   act(() => app.state.setGameLists([OWN[0]], options.own ?? OWN));
   act(() => app.navigation.navigate('Gamezop'));
-  await advance(0);
+  await advance(ENTRANCE_MS);
   // Only the store's own ad requests count from here (the screen it was opened from may have asked).
   app.adRequests.mockClear();
   return app;

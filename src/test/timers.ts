@@ -25,5 +25,5 @@ export async function advance(ms: number): Promise<void> {
   });
 }
 
-/** A card's entrance into the stack (350 ms) and a little more: no press reaches a screen before it ends. */
-export const ENTRANCE_MS = 400;
+/** A card's entrance into the stack (400 ms) and a little more: no press reaches a screen before it ends. */
+export const ENTRANCE_MS = 500;

@@ -181,9 +181,11 @@ describe('the quiz screen', () => {
     await openHome(store);
     await openQuiz();
     expect(screen.getByText('Unlocks In')).toBeOnTheScreen();
-    // Opened 400 ms after 15:00, nine hours before midnight.
-    expect(screen.UNSAFE_getByType(UnlockCountdown).props.expireTime).toBeCloseTo(9 * 3600 - 0.4, 6);
-    expect(screen.getByLabelText('09 Hours')).toBeOnTheScreen();
+    // Opened 500 ms after 15:00, nine hours before midnight.
+    expect(screen.UNSAFE_getByType(UnlockCountdown).props.expireTime).toBeCloseTo(9 * 3600 - 0.5, 6);
+    // Half a second later, as the screen has come in: a second has gone from the nine hours.
+    expect(screen.getByLabelText('08 Hours')).toBeOnTheScreen();
+    expect(screen.getByLabelText('59 Seconds')).toBeOnTheScreen();
     expect(nextButton()).toBeDisabled();
     await advance(5000);
     expect(store.data.get('quiz_done')).toBe('true');
