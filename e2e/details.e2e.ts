@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { closeAdIfShown } from './ads';
 import { expectNoSeriousViolations, landmarkViolations } from './axe';
-import { closeBrowser, launch, passTime } from './browser';
+import { closeBrowser, launch, passTime, settleStack } from './browser';
 import { openAtHome } from './openHome';
 
 afterAll(closeBrowser);
@@ -9,6 +9,7 @@ afterAll(closeBrowser);
 /** Where a journey leaves its pictures when asked (`SHOTS=dir`), for a person to look at. */
 async function shot(page: Page, name: string): Promise<void> {
   if (!process.env.SHOTS) return;
+  await settleStack(page);
   // CSS animations run on the page's own time: shown at their end, as they rest once played.
   await page.screenshot({ path: `${process.env.SHOTS}/${name}.png`, animations: 'disabled' });
 }
