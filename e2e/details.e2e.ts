@@ -113,6 +113,7 @@ describe('what a person notices on the finished screens', () => {
     // The celebration has played once and rests: confetti round the prize.
     await passTime(page, 2500);
     await shot(page, 'reward-popup-end');
+    expect(await landmarkViolations(page)).toEqual([]);
     await expectNoSeriousViolations(page);
     await page.getByRole('button', { name: 'Collect' }).click();
     await passTime(page, 1000);
