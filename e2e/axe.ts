@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { settleStack } from './browser';
 
 /** The accessibility engine's browser build, read once and injected into each page that is checked. */
 let engineSource: string | undefined;
@@ -27,18 +28,31 @@ function describe(violations: readonly Violation[]): string[] {
   );
 }
 
-/**
- * Runs the accessibility engine over what the page shows now and fails on any serious or critical violation.
- * Call it once the screen (or dialog) has finished appearing: an element caught mid-fade is checked at its
- * momentary opacity.
- */
-export async function expectNoSeriousViolations(page: Page): Promise<void> {
+/** Every violation the engine finds on what the page shows now, once the stack has settled. */
+async function violationsOf(page: Page): Promise<Violation[]> {
+  // A screen still coming in is checked once it is in: the card beneath it is still drawn until then.
+  await settleStack(page);
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: engine() });
   // Given as text: the test build would turn an async function into one that leans on its own helpers.
-  const violations = await page.evaluate<Violation[]>(
+  return page.evaluate<Violation[]>(
     "axe.run(document, { resultTypes: ['violations'] }).then((results) => results.violations)",
   );
+}
+
+/** The landmark rules' violations as lines: the page's content in one main landmark, nothing outside one. */
+export async function landmarkViolations(page: Page): Promise<string[]> {
+  const violations = await violationsOf(page);
+  return describe(violations.filter((v) => v.id.startsWith('landmark') || v.id === 'region'));
+}
+
+/**
+ * Runs the accessibility engine over what the page shows now and fails on any serious or critical violation.
+ * Call it once the screen (or dialog) has finished appearing: an element caught mid-fade is checked at its
+ * momentary opacity. The stack's own entrance is waited out here.
+ */
+export async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const violations = await violationsOf(page);
   const serious = violations.filter((violation) => FAILING.includes(violation.impact ?? ''));
   expect(describe(serious)).toEqual([]);
 }

@@ -68,3 +68,19 @@ export async function passSplash(page: SplashPage): Promise<void> {
   await page.getByText(SPLASH_TITLE).waitFor();
   await page.clock.runFor(SPLASH_WAIT_MS + 100);
 }
+
+/**
+ * Runs the page's clock until the stack has settled: no card is coming in or going out, so its frame takes
+ * presses again. A check of what a screen shows belongs after its entrance.
+ */
+export async function settleStack(page: Page): Promise<void> {
+  for (let step = 0; step < 40; step++) {
+    const moving = await page.evaluate(() => {
+      const frame = document.querySelector('[data-testid="stack-frame"]');
+      return frame !== null && getComputedStyle(frame).pointerEvents === 'none';
+    });
+    if (!moving) return;
+    await page.clock.runFor(50);
+  }
+  throw new Error('The stack never settled');
+}

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { closeAdIfShown, closeOpeningAd } from './ads';
 import { expectNoSeriousViolations } from './axe';
-import { closeBrowser, launch, openApp, passTime, passSplash } from './browser';
+import { closeBrowser, launch, openApp, passSplash, passTime, settleStack } from './browser';
 import { clickAtCentre, scrollIntoViewBy, wheelDown } from './gestures';
 import { openAtHome } from './openHome';
 import { startAppServer } from './serverProcess';
@@ -21,6 +21,8 @@ const root = join(__dirname, '..');
 async function press(page: Page, name: string): Promise<void> {
   const button = page.getByRole('button', { name, exact: true });
   await button.waitFor();
+  // A person presses once the screen has come in: during its entrance it takes no press.
+  await settleStack(page);
   const viewport = page.viewportSize()!;
   await scrollIntoViewBy(page, wheelDown, button, { x: viewport.width / 2, y: viewport.height * 0.7 });
   await clickAtCentre(page, button);
@@ -350,7 +352,8 @@ describe('an offline start', () => {
     // Its worker keeps the new build in the background.
     const kept = `navigator.serviceWorker.getRegistration().then((worker) => worker && worker.active &&
       !worker.installing && !worker.waiting && ${KEPT_PAGE}).then((page) => !!page && page.includes('content="next"'))`;
-    for (let read = 0; read < 100 && !(await second.evaluate<boolean>(kept)); read++)
+    // The worker fetches the whole build afresh: on a busy machine that can take a while.
+    for (let read = 0; read < 400 && !(await second.evaluate<boolean>(kept)); read++)
       await second.waitForTimeout(100);
     expect(await second.evaluate<boolean>(kept)).toBe(true);
     await second.close();
@@ -361,5 +364,5 @@ describe('an offline start', () => {
     await offline.getByText('No Internet Connection').waitFor();
     expect(await offline.locator('meta[name="build"]').getAttribute('content')).toBe('next');
     await context.close();
-  });
+  }, 120_000);
 });

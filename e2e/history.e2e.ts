@@ -30,7 +30,9 @@ describe('Coin History in the browser', () => {
     await page.getByLabel(/^Daily Mission, .*, \+25 coins, balance 35$/).waitFor();
     await page.getByLabel(/^Spin & Win, 10:00 AM, \+10 coins, balance 10$/).waitFor();
     expect(await page.title()).toBe('Coin History');
-    expect(await page.getByText('Today', { exact: true }).count()).toBe(2);
+    // "Today" once, over the day's rows; the summary above them is "Today's coins".
+    expect(await page.getByText('Today', { exact: true }).count()).toBe(1);
+    await page.getByText("Today's coins", { exact: true }).waitFor();
     await expectNoSeriousViolations(page);
     expect(errors).toEqual([]);
     await context.close();

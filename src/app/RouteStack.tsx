@@ -1,9 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList, RouteName } from '@/navigation/routeParams';
 import { baseHeader, ROUTES } from './routes';
 import { prefetchScreens } from './routeScreens';
+import { StackFrame } from './StackFrame';
+import { createStackGate } from './stackGate';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -41,12 +43,24 @@ export function RouteStack({ initialRouteName = 'SplashScreen' }: { initialRoute
     () => ({ ...baseHeader, cardStyle: [baseHeader.cardStyle, { paddingBottom: bottom }] }),
     [bottom],
   );
-  const listeners = usePrefetchAfterHome();
+  const prefetch = usePrefetchAfterHome();
+  const [gate] = useState(createStackGate);
+  useEffect(() => () => gate.stop(), [gate]);
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={screenOptions}
-      screenListeners={listeners}
+      // A card's entrance or exit holds every press until it has ended; Home's focus starts the prefetch.
+      screenListeners={(props) => ({
+        ...prefetch(props),
+        transitionStart: () => gate.start(props.route.key),
+        transitionEnd: () => gate.end(props.route.key),
+      })}
+      layout={({ children, state }) => (
+        <StackFrame gate={gate} routeKeys={state.routes.map((route) => route.key)}>
+          {children}
+        </StackFrame>
+      )}
     >
       {ROUTES.map((route) => (
         <Stack.Screen

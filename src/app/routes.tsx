@@ -24,6 +24,9 @@ export const baseHeader: StackNavigationOptions = {
   // leaves scrolling to the page, and the page does not scroll), so a screen's own scroll view never scrolled.
   cardStyle: { backgroundColor: colors.frame, flex: 1, overflow: 'hidden' },
   cardStyleInterpolator: CardStyleInterpolators.forScaleFromCenterAndroid,
+  // The scale from the centre runs in the browser too (the stack leaves it off there unless asked), so every
+  // screen has an entrance, and no press reaches it before that has ended (the stack's frame holds them).
+  animation: 'scale_from_center',
 };
 
 const titled = (title: string, extra: StackNavigationOptions = {}): StackNavigationOptions => ({

@@ -30,6 +30,9 @@ export type CountryPort = {
   lookupCountry(forced: string | null, source?: CountrySource): Promise<{ code: string }>;
 };
 
+/** The language the user reads numbers in: a BCP 47 tag such as "en-IN", or null when the phone gives none. */
+export type LocalePort = { numberLocale(): string | null };
+
 export type ExitAppPort = {
   exitApp(): void;
   /** The root that `runApplication` started, so that closing the app can stop it (the browser's side). */
@@ -194,6 +197,11 @@ export type ScratchSurfaceProps = {
   /** Called once per identity, at completion. */
   onScratchDone(report: ScratchReport): void;
   accessibilityLabel: string;
+  /**
+   * Whether the "Reveal" action is offered now: a screen reader user takes the whole cover off at once, and
+   * that counts as scratched. Offered only while the card can be played.
+   */
+  revealable: boolean;
 };
 
 export type ScratchSurfacePort = { ScratchSurface(props: ScratchSurfaceProps): ReactNode };

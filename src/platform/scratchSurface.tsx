@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
 import Svg, { G, Image as SvgImage, Mask, Path, Rect } from 'react-native-svg';
 import { createCoverage, type Coverage } from './scratchSurfaceCoverage';
 import type { ScratchSurfacePort, ScratchSurfaceProps } from './ports';
@@ -22,11 +22,13 @@ export function ScratchSurface({
   coverColor,
   onScratchDone,
   accessibilityLabel,
+  revealable,
 }: ScratchSurfaceProps) {
   // What is drawn belongs to one identity; a new identity starts clean.
-  const [drawn, setDrawn] = useState({ id, strokes: '', done: false });
-  if (drawn.id !== id) setDrawn({ id, strokes: '', done: false });
-  const { strokes, done } = drawn.id === id ? drawn : { strokes: '', done: false };
+  const fresh = { id, strokes: '', done: false, revealed: false };
+  const [drawn, setDrawn] = useState(fresh);
+  if (drawn.id !== id) setDrawn(fresh);
+  const { strokes, done, revealed } = drawn.id === id ? drawn : fresh;
   const path = useRef('');
   const frame = useRef<ReturnType<typeof requestAnimationFrame> | null>(null);
   const coverage = useRef<Coverage | null>(null);
@@ -36,16 +38,24 @@ export function ScratchSurface({
     report.current = onScratchDone;
   });
 
+  const complete = (how: { revealed: boolean }) => {
+    setDrawn((now) => (now.id === id ? { ...now, done: true, revealed: now.revealed || how.revealed } : now));
+    // One report per identity, even when a new size lays the cover afresh.
+    if (reported.current === id) return;
+    reported.current = id;
+    report.current({ id: String(id), isScratchDone: true });
+  };
+  const completeNow = useRef(complete);
+  useEffect(() => {
+    completeNow.current = complete;
+  });
+
   // A fresh cover for every identity (and size).
   useEffect(() => {
     path.current = '';
-    coverage.current = createCoverage({ width, height, brushSize, threshold }, () => {
-      setDrawn((now) => (now.id === id ? { ...now, done: true } : now));
-      // One report per identity, even when a new size lays the cover afresh.
-      if (reported.current === id) return;
-      reported.current = id;
-      report.current({ id: String(id), isScratchDone: true });
-    });
+    coverage.current = createCoverage({ width, height, brushSize, threshold }, () =>
+      completeNow.current({ revealed: false }),
+    );
     return () => {
       if (frame.current !== null) cancelAnimationFrame(frame.current);
       frame.current = null;
@@ -81,11 +91,21 @@ export function ScratchSurface({
   };
   const end = () => coverage.current?.end();
 
+  // A screen reader's double tap (or its actions menu) takes the whole cover off.
+  const offerReveal = revealable && !done;
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (offerReveal && event.nativeEvent.actionName === 'activate') complete({ revealed: true });
+  };
+
   const maskId = `scratch-${id}`;
   return (
     <View
-      style={[styles.surface, { width, height }, done && fadeOutOnCompletion && styles.gone]}
+      style={[styles.surface, { width, height }, ((done && fadeOutOnCompletion) || revealed) && styles.gone]}
+      accessible
+      accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
+      accessibilityActions={offerReveal ? REVEAL_ACTIONS : NO_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
@@ -114,6 +134,9 @@ export function ScratchSurface({
     </View>
   );
 }
+
+const REVEAL_ACTIONS = [{ name: 'activate', label: 'Reveal' }] as const;
+const NO_ACTIONS = [] as const;
 
 const styles = StyleSheet.create({
   surface: { position: 'absolute', left: 0, top: 0 },

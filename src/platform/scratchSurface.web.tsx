@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 // The registry the browser build keeps its pictures in: the same lookup its picture view uses.
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
@@ -34,8 +34,12 @@ export function ScratchSurface({
   coverColor,
   onScratchDone,
   accessibilityLabel,
+  revealable,
 }: ScratchSurfaceProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const revealRef = useRef<(() => void) | null>(null);
+  const [revealFocused, setRevealFocused] = useState(false);
+  const [doneId, setDoneId] = useState<string | number | null>(null);
   const report = useRef(onScratchDone);
   const reported = useRef<string | number | null>(null);
   useEffect(() => {
@@ -90,13 +94,16 @@ export function ScratchSurface({
       picture.src = address;
     }
 
-    const coverage = createCoverage({ width, height, brushSize, threshold }, () => {
-      if (fadeOutOnCompletion) canvas.style.opacity = '0';
+    const complete = (revealed: boolean) => {
+      if (fadeOutOnCompletion || revealed) canvas.style.opacity = '0';
+      setDoneId(id);
       // One report per identity, even when a new size lays the cover afresh.
       if (reported.current === id) return;
       reported.current = id;
       report.current({ id: String(id), isScratchDone: true });
-    });
+    };
+    const coverage = createCoverage({ width, height, brushSize, threshold }, () => complete(false));
+    revealRef.current = () => complete(true);
     let last: { x: number; y: number } | null = null;
     const pointAt = (event: PointerEvent) => {
       const box = canvas.getBoundingClientRect();
@@ -131,6 +138,7 @@ export function ScratchSurface({
     canvas.addEventListener('pointercancel', up);
     return () => {
       open = false;
+      revealRef.current = null;
       canvas.removeEventListener('pointerdown', down);
       canvas.removeEventListener('pointermove', move);
       canvas.removeEventListener('pointerup', up);
@@ -138,16 +146,57 @@ export function ScratchSurface({
     };
   }, [id, width, height, brushSize, threshold, fadeOutOnCompletion, address, coverColor]);
 
+  // The browser has no accessibility actions: "Reveal" is a button of the surface, out of sight until the
+  // keyboard reaches it, and found by a screen reader beside the cover.
+  const offerReveal = revealable && doneId !== id;
   return (
-    <View style={[styles.surface, { width, height }]} accessibilityLabel={accessibilityLabel}>
+    <View style={[styles.surface, { width, height }]}>
       <canvas
         ref={canvasRef}
+        role="img"
+        aria-label={accessibilityLabel}
         data-testid="scratch-surface"
         style={{ width, height, display: 'block', touchAction: 'none', cursor: 'crosshair' }}
       />
+      {offerReveal && (
+        <button
+          type="button"
+          onClick={() => revealRef.current?.()}
+          onFocus={() => setRevealFocused(true)}
+          onBlur={() => setRevealFocused(false)}
+          style={revealFocused ? REVEAL_SHOWN : REVEAL_HIDDEN}
+        >
+          Reveal
+        </button>
+      )}
     </View>
   );
 }
+
+const REVEAL_SHOWN: CSSProperties = {
+  position: 'absolute',
+  left: 8,
+  top: 8,
+  padding: '6px 14px',
+  borderRadius: 6,
+  border: '2px solid #FFE773',
+  background: '#001429',
+  color: '#FFFFFF',
+  fontSize: 16,
+  fontWeight: 'bold',
+};
+/** Read by screen readers and reachable by the keyboard, but not drawn. */
+const REVEAL_HIDDEN: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  padding: 0,
+  margin: -1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
 
 const styles = StyleSheet.create({ surface: { position: 'absolute', left: 0, top: 0 } });
 

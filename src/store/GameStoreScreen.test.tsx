@@ -4,10 +4,11 @@ import { nextLocalMidnight } from '@/state/nextMidnight';
 // The journeys drive the platform's app-state notices through the shared fake.
 import { lifecycle } from '@/test/platformFakes';
 import { renderRoutes, renderWithApp } from '@/test/render';
-import { advance, useFakeTimePerTest } from '@/test/timers';
+import { advance, ENTRANCE_MS, useFakeTimePerTest } from '@/test/timers';
 import { openInAppBrowser } from '@/widgets/openInAppBrowser';
 import { atmegameClient, gamezopClient } from './catalogueClients';
-import { useGameStore, type GameStore } from './useGameStore';
+import { EARLY_RETURN_TEXT } from './GameStoreScreen';
+import { EARLY_RETURN_NOTICE_MS, useGameStore, type GameStore } from './useGameStore';
 
 jest.mock('@/widgets/openInAppBrowser', () => ({ openInAppBrowser: jest.fn() }));
 
@@ -70,7 +71,7 @@ async function openStore(
   });
   act(() => app.state.setGameLists([OWN[0]], options.own ?? OWN));
   act(() => app.navigation.navigate('Gamezop'));
-  await advance(0);
+  await advance(ENTRANCE_MS);
   // Only the store's own ad requests count from here (the screen it was opened from may have asked).
   app.adRequests.mockClear();
   return app;
@@ -155,6 +156,10 @@ describe('the game store', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Action' }));
     expect(screen.getByLabelText('Opening')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Action' })).toBeSelected();
+    // The games stay in sight under the veil meanwhile, and the veil takes the presses.
+    expect(gridNames()).toEqual(['Game 9001', 'Game m1', 'Game m3']);
+    fireEvent.press(playButton('m1'));
+    expect(opened).not.toHaveBeenCalled();
     await advance(999);
     expect(screen.getByLabelText('Opening')).toBeOnTheScreen();
     await advance(1);
@@ -181,6 +186,10 @@ describe('the game store', () => {
 
     await returnAfter(20_000);
     expect(screen.queryByText('Congratulations')).toBeNull();
+    // The user is told why, for a few seconds.
+    expect(screen.getByRole('alert')).toHaveTextContent(EARLY_RETURN_TEXT);
+    await advance(EARLY_RETURN_NOTICE_MS);
+    expect(screen.queryByText(EARLY_RETURN_TEXT)).toBeNull();
     await advance(60_000);
     expect(app.store.data.get('total_coins')).toBe('100');
     expect(app.store.data.get('game_store_number')).toBe('4');
@@ -191,6 +200,7 @@ describe('the game store', () => {
     const app = await openStore({ stored: { game_store_number: '3' } });
     await play('m1');
     await returnAfter(5_000);
+    expect(screen.getByText(EARLY_RETURN_TEXT)).toBeOnTheScreen();
     await advance(30_000);
     expect(screen.queryByText('Congratulations')).toBeNull();
     expect(app.store.data.get('game_store_number')).toBe('3');
@@ -210,6 +220,7 @@ describe('the game store', () => {
     expect(opened).toHaveBeenCalledWith('https://play.test/g/9001');
     await returnAfter(69_000);
     expect(screen.getByText('Congratulations')).toBeOnTheScreen();
+    expect(screen.queryByText(EARLY_RETURN_TEXT)).toBeNull();
     expect(app.store.data.get('game_store_number')).toBe('10');
     expect(app.state.current().expireTimeForGameStore).toEqual(nextLocalMidnight(new Date()));
 

@@ -17,6 +17,9 @@ import { useGameStore, type GameStore } from './useGameStore';
 
 const CAROUSEL_STYLE = { marginTop: 10 };
 
+/** Said when a return to the app before the minute was up took the reward back. */
+export const EARLY_RETURN_TEXT = 'No coins this time: a game must stay open for a minute to pay.';
+
 /** The balance at the header's right end, following every change. */
 function HeaderBalance({ coins }: { coins: number }) {
   return (
@@ -56,7 +59,20 @@ export function GameStoreView({ store }: { store: GameStore }) {
       ) : (
         <>
           <StoreTabBar onPress={store.pressTab} />
-          {store.opening ? <Loading label="Opening" /> : <GamesGrid store={store} />}
+          {/* The games stay in sight under a light veil, and take no press, while one opens or a tab fills. */}
+          <View style={styles.lists} pointerEvents={store.opening ? 'none' : 'auto'}>
+            <GamesGrid store={store} />
+            {store.opening && (
+              <View style={styles.veil}>
+                <Loading label="Opening" />
+              </View>
+            )}
+          </View>
+          {store.earlyReturnNotice && (
+            <View style={styles.earlyReturn} role="alert" accessible>
+              <Text style={styles.earlyReturnText}>{EARLY_RETURN_TEXT}</Text>
+            </View>
+          )}
         </>
       )}
       {store.rewardVisible && <RewardPopup dataToShow={STORE_REWARD_COINS} onDismiss={store.collect} />}
@@ -72,6 +88,10 @@ function GamesGrid({ store }: { store: GameStore }) {
   const { width } = useScreenSize();
   const { grid, play } = store;
   const cellWidth = width * 0.32;
+  // Three cells of 32 % and four equal gaps of 1 %: full rows sit as evenly spread, and a last row of one or
+  // two keeps to its columns from the left.
+  const gap = width * 0.01;
+  const rowStyle = useMemo(() => [styles.row, { paddingHorizontal: gap, columnGap: gap }], [gap]);
   const keys = useMemo(() => listKeys(grid), [grid]);
   const keyOf = useCallback((_: CatalogueRecord, index: number) => keys[index], [keys]);
   const renderCell = useCallback<ListRenderItem<CatalogueRecord>>(
@@ -85,7 +105,7 @@ function GamesGrid({ store }: { store: GameStore }) {
       keyExtractor={keyOf}
       renderItem={renderCell}
       numColumns={3}
-      columnWrapperStyle={styles.row}
+      columnWrapperStyle={rowStyle}
       ListHeaderComponent={<GridHeader store={store} />}
       initialNumToRender={4}
       maxToRenderPerBatch={4}
@@ -153,6 +173,28 @@ const styles = StyleSheet.create({
     marginLeft: 10,
   },
   rowBlank: { width: 5 },
-  row: { justifyContent: 'space-evenly' },
+  row: { justifyContent: 'flex-start' },
+  lists: { flex: 1 },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 20, 41, 0.55)',
+  },
+  earlyReturn: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 24,
+    backgroundColor: colors.panel,
+    borderColor: colors.gold,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+  },
+  earlyReturnText: { color: colors.white, fontSize: 15, textAlign: 'center' },
   gridContent: { paddingBottom: 20 },
 });

@@ -33,6 +33,19 @@ describe('the timed reward of a play', () => {
     expect(events).toEqual(after);
   });
 
+  it('a second early return has nothing left to take back', () => {
+    const { timed, events } = play();
+    timed.start(4);
+    timed.background();
+    jest.advanceTimersByTime(5_000);
+    timed.foreground();
+    timed.background();
+    jest.advanceTimersByTime(5_000);
+    timed.foreground();
+    jest.advanceTimersByTime(60_000);
+    expect(events).toEqual(['cancelled']);
+  });
+
   it('before the first play, a return cancels nothing', () => {
     const { timed, events } = play();
     timed.foreground();

@@ -5,7 +5,7 @@ export type TimedPlayDeps = {
   now(): number;
   /** The pending reward's timer fired: `mission` is the counter as it was when "Play" was pressed. */
   onFired(mission: number): void;
-  /** A return to the app before the deadline took the reward back. */
+  /** A return to the app before the deadline took the reward back (once per play). */
   onCancelled(): void;
 };
 
@@ -30,6 +30,8 @@ export function createTimedPlay(deps: TimedPlayDeps): TimedPlay {
   let deadline = 0;
   let pending: ReturnType<typeof setTimeout> | null = null;
   let awaySincePlay = false;
+  /** A reward is on its way or up: a return before the deadline has something to take back. */
+  let inPlay = false;
 
   const cancelPending = () => {
     if (pending !== null) clearTimeout(pending);
@@ -40,17 +42,20 @@ export function createTimedPlay(deps: TimedPlayDeps): TimedPlay {
     start(mission) {
       deadline = deps.now() + PLAY_WINDOW_MS;
       awaySincePlay = false;
+      inPlay = true;
       cancelPending();
       pending = setTimeout(() => {
         pending = null;
         if (awaySincePlay) deps.onFired(mission);
+        else inPlay = false;
       }, REWARD_DELAY_MS);
     },
     background() {
       awaySincePlay = true;
     },
     foreground() {
-      if (!returnCancelsReward(deps.now(), deadline)) return;
+      if (!inPlay || !returnCancelsReward(deps.now(), deadline)) return;
+      inPlay = false;
       cancelPending();
       deps.onCancelled();
     },

@@ -21,6 +21,9 @@ import {
 import { openStore } from './storeOpening';
 import { createTimedPlay, type TimedPlay } from './timedPlay';
 
+/** How long the word on a reward taken back stays. */
+export const EARLY_RETURN_NOTICE_MS = 5000;
+
 export type GameStore = {
   /** Until the second catalogue's load has ended. */
   loading: boolean;
@@ -32,6 +35,8 @@ export type GameStore = {
   popularTitle: string;
   otherTitle: string;
   rewardVisible: boolean;
+  /** For a few seconds after an early return took a reward back: why it paid nothing. */
+  earlyReturnNotice: boolean;
   pressTab(category: TabCategory): void;
   play(url: string): void;
   collect(): void;
@@ -51,6 +56,7 @@ export function useGameStore(): GameStore {
   const [loading, setLoading] = useState(true);
   const [opening, setOpening] = useState(false);
   const [rewardVisible, setRewardVisible] = useState(false);
+  const [earlyReturnNotice, setEarlyReturnNotice] = useState(false);
 
   const live = useRef({ reward, rewardVisible });
   useLayoutEffect(() => {
@@ -83,6 +89,13 @@ export function useGameStore(): GameStore {
     return () => clearTimeout(timer);
   }, [opening]);
 
+  // The notice of a reward taken back stays a few seconds.
+  useEffect(() => {
+    if (!earlyReturnNotice) return;
+    const timer = setTimeout(() => setEarlyReturnNotice(false), EARLY_RETURN_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [earlyReturnNotice]);
+
   const timed = useRef<TimedPlay | null>(null);
   useEffect(() => {
     const play = createTimedPlay({
@@ -93,7 +106,10 @@ export function useGameStore(): GameStore {
         if (step.setExpiry) live.current.reward.addExpireTimeForGameStore();
         if (step.next !== null) live.current.reward.addGameStoreMission(step.next);
       },
-      onCancelled: () => setRewardVisible(false),
+      onCancelled: () => {
+        setRewardVisible(false);
+        setEarlyReturnNotice(true);
+      },
     });
     timed.current = play;
     const unsubscribe = subscribeAppState((state) => {
@@ -141,6 +157,7 @@ export function useGameStore(): GameStore {
     popularTitle: popularTitle(lists.selected),
     otherTitle: otherTitle(lists.selected),
     rewardVisible,
+    earlyReturnNotice,
     pressTab: pressTabAction,
     play,
     collect,

@@ -24,3 +24,6 @@ export async function advance(ms: number): Promise<void> {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+/** A card's entrance into the stack (400 ms) and a little more: no press reaches a screen before it ends. */
+export const ENTRANCE_MS = 500;

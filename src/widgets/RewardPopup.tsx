@@ -110,7 +110,7 @@ export function RewardPopup({ dataToShow, onDismiss }: RewardPopupProps) {
                     source={celebrationAnimation}
                     loop={false}
                     autoPlay
-                    style={[styles.animation, { transform: [{ translateX: -width * 0.1 }] }]}
+                    style={[styles.celebration, { transform: [{ translateX: -width * 0.1 }] }]}
                   />
                   <MotionView
                     drivers={[offset, turn]}
@@ -190,6 +190,8 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: colors.dialogBorder, opacity: 0.4, marginHorizontal: 12 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { width: '70%', height: '100%' },
+  // The whole body, so that the confetti can settle round the prize card where it comes to rest.
+  celebration: { width: '100%', height: '100%' },
   card: {
     position: 'absolute',
     top: '10%',

@@ -20,12 +20,19 @@ export type UnlockCountdownProps = {
  */
 export function UnlockCountdown({ expireTime, onComplete, showFullScreen = false }: UnlockCountdownProps) {
   const { width, height } = useScreenSize();
+  // The full-screen form reaches from above the content's top down to its bottom edge, whatever the screen's
+  // height and whatever the header takes, so no strip of the screen under it stays lit.
   const frame = showFullScreen
-    ? [styles.full, { width, height }]
+    ? styles.full
     : [styles.panel, { width: width * 0.85, height: height * 0.4, left: width * 0.075 }];
 
   return (
-    <View style={frame} accessibilityLabel="Unlock countdown" onStartShouldSetResponder={claimTouch}>
+    <View
+      style={frame}
+      role="timer"
+      accessibilityLabel="Unlock countdown"
+      onStartShouldSetResponder={claimTouch}
+    >
       <Text style={styles.heading}>Unlocks In</Text>
       <CountdownClock expireTime={expireTime} onComplete={onComplete} />
     </View>
@@ -86,7 +93,7 @@ const claimTouch = () => true;
 
 function Cell({ value, label }: { value: string; label: string }) {
   return (
-    <View style={styles.cell} accessibilityLabel={`${value} ${label}`}>
+    <View style={styles.cell} role="group" accessibilityLabel={`${value} ${label}`}>
       <View style={styles.digitsBox}>
         <Text style={styles.digits}>{value}</Text>
       </View>
@@ -107,7 +114,9 @@ const styles = StyleSheet.create({
   full: {
     position: 'absolute',
     top: -100,
+    bottom: 0,
     left: 0,
+    right: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
     alignItems: 'center',
     justifyContent: 'center',

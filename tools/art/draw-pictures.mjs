@@ -6,8 +6,8 @@ import { and, circle, png, polygon, rect, render, ring, sector, star } from './r
 
 const out = join(import.meta.dirname, '..', '..', 'src', 'assets', 'images');
 
-function draw(name, size, shapes) {
-  writeFileSync(join(out, name), png(size, size, render(size, shapes)));
+function draw(name, size, shapes, height = size) {
+  writeFileSync(join(out, name), png(size, height, render(size, shapes, height)));
 }
 
 const wheelSectors = (cx, cy, r, colours, offset = 0) =>
@@ -135,25 +135,33 @@ draw('payout.png', 256, [
 ]);
 
 // The Scratch & Win cover, stretched over the card: gold foil with light diagonal bands and scattered stars.
+// Drawn at three times the card's box on a 412 by 915 screen (85 % by 40 %: 350.2 by 366 units), rounded up,
+// so it stays sharp on a phone of three device pixels a unit.
+const COVER = { width: 1051, height: 1098 };
 const band = (offset) => (x, y) => {
   const d = (x + y + offset) % 0.25;
   return d >= 0 && d < 0.06;
 };
-draw('scratch_wrapper.png', 256, [
-  [rect(0, 0, 1, 1), '#E9B949'],
-  [band(0), '#F6D77A'],
-  [band(0.1), '#D9A232', 0.5],
-  ...[
-    [0.17, 0.2],
-    [0.5, 0.12],
-    [0.83, 0.22],
-    [0.3, 0.5],
-    [0.7, 0.48],
-    [0.15, 0.8],
-    [0.5, 0.85],
-    [0.85, 0.78],
-  ].map(([x, y]) => [star(x, y, 0.07, 0.03), '#FFF3B0']),
-  [ring(0.5, 0.5, 0.2, 0.23), '#FFF3B0'],
-  [circle(0.5, 0.5, 0.17), '#D9A232'],
-  [star(0.5, 0.51, 0.13, 0.055), '#FFF3B0'],
-]);
+draw(
+  'scratch_wrapper.png',
+  COVER.width,
+  [
+    [rect(0, 0, 1, 1), '#E9B949'],
+    [band(0), '#F6D77A'],
+    [band(0.1), '#D9A232', 0.5],
+    ...[
+      [0.17, 0.2],
+      [0.5, 0.12],
+      [0.83, 0.22],
+      [0.3, 0.5],
+      [0.7, 0.48],
+      [0.15, 0.8],
+      [0.5, 0.85],
+      [0.85, 0.78],
+    ].map(([x, y]) => [star(x, y, 0.07, 0.03), '#FFF3B0']),
+    [ring(0.5, 0.5, 0.2, 0.23), '#FFF3B0'],
+    [circle(0.5, 0.5, 0.17), '#D9A232'],
+    [star(0.5, 0.51, 0.13, 0.055), '#FFF3B0'],
+  ],
+  COVER.height,
+);

@@ -21,27 +21,43 @@ const CENTRE = [SIZE / 2, SIZE / 2, 0];
 const layer = (ind, name, shapes, op, ks = {}) => shapeLayer(ind, name, shapes, op, ks, CENTRE);
 const animation = (name, op, layers) => fileOf(name, op, SIZE, SIZE, layers);
 
-// A burst of confetti and a flash of light from the centre, played once; its last frame (the confetti at rest
-// round a soft halo) stays on the screen.
+// A burst of confetti and a flash of light from the centre; the pieces then drift over to the prize card's
+// resting place and settle round it (beside and below it, none over the title), and the flash fades away, so
+// the last frame, which stays on the screen, reads as finished. The drawing is wider than high, so that it
+// reaches the card: in the popup it fills the body, shifted left by a tenth of the screen.
+const CELEBRATION = { width: 300, height: 200 };
+// Where the prize card comes to rest, from the drawing's centre, in its units: the card's centre and half its
+// size, as it lies on a 412 by 915 screen (the layout scales with the screen's width).
+const PRIZE = { x: 105, y: -52, halfWidth: 33, halfHeight: 48 };
+
 function celebration() {
-  const op = 45;
+  const op = 66;
   const colours = ['#FFE773', '#44FF95', '#51FFE2', '#FF8444', '#10A9FB', '#FF5C8A'];
-  const pieces = Array.from({ length: 12 }, (_, i) => {
-    const angle = (i / 12) * Math.PI * 2;
-    const reach = i % 2 === 0 ? 85 : 60;
-    const end = [Math.cos(angle) * reach, Math.sin(angle) * reach + 12];
-    const shape = i % 3 === 0 ? rect(10, 6, 1) : ellipse(i % 2 ? 9 : 12);
+  const count = 12;
+  const pieces = Array.from({ length: count }, (_, i) => {
+    const angle = (i / count) * Math.PI * 2;
+    const reach = i % 2 === 0 ? 80 : 58;
+    const burst = [Math.cos(angle) * reach, Math.sin(angle) * reach * 0.8];
+    // Round the card from its upper right, down and under it, to its upper left: 240 degrees, top left open.
+    const around = ((-30 + (240 * i) / (count - 1)) * Math.PI) / 180;
+    const gap = i % 2 === 0 ? 16 : 22;
+    const rest = [
+      Math.min(CELEBRATION.width / 2 - 6, PRIZE.x + Math.cos(around) * (PRIZE.halfWidth + gap)),
+      PRIZE.y + Math.sin(around) * (PRIZE.halfHeight + gap),
+    ];
+    const shape = i % 3 === 0 ? rect(10, 6, 1) : ellipse(i % 2 ? 8 : 10);
     return group([shape, fill(colours[i % colours.length])], {
       p: keys([
         [0, [0, 0]],
-        [30, end],
-        [op, [end[0], end[1] + 18]],
+        [14, burst],
+        [58, rest],
+        [op, rest],
       ]),
       r: keys([
         [0, 0],
-        [op, i % 2 ? 240 : -240],
+        [58, (i % 2 ? 1 : -1) * (180 + 25 * i)],
+        [op, (i % 2 ? 1 : -1) * (180 + 25 * i)],
       ]),
-      // The pieces come to rest and stay: a one-shot animation holds its last frame behind the prize.
       o: keys([
         [0, 0],
         [4, 100],
@@ -52,15 +68,20 @@ function celebration() {
     s: keys([
       [0, [20, 20]],
       [10, [180, 180]],
-      [22, [60, 60]],
+      [24, [60, 60]],
     ]),
-    // The flash settles into a soft halo that stays.
+    // The flash is gone by the time the pieces settle: nothing is left at the centre.
     o: keys([
       [0, 100],
-      [22, 35],
+      [10, 60],
+      [24, 0],
     ]),
   });
-  return animation('celebration', op, [layer(1, 'confetti', pieces, op), layer(2, 'flash', [flash], op)]);
+  const centre = [CELEBRATION.width / 2, CELEBRATION.height / 2, 0];
+  return fileOf('celebration', op, CELEBRATION.width, CELEBRATION.height, [
+    shapeLayer(1, 'confetti', pieces, op, {}, centre),
+    shapeLayer(2, 'flash', [flash], op, {}, centre),
+  ]);
 }
 
 // A grey cloud that bobs while a drop of rain falls from it, looping.

@@ -84,12 +84,15 @@ export const star = (cx, cy, r1, r2, n = 5) =>
     }),
   );
 
-/** Paints `shapes` on a square of `size` pixels (4 by 4 samples a pixel); returns the RGBA pixels. */
-export function render(size, shapes) {
+/**
+ * Paints `shapes` on `size` by `height` pixels (a square unless `height` is given; unit coordinates stretch to
+ * the box) with 4 by 4 samples a pixel; returns the RGBA pixels.
+ */
+export function render(size, shapes, height = size) {
   const S = 4;
-  const buf = Buffer.alloc(size * size * 4);
+  const buf = Buffer.alloc(size * height * 4);
   const paints = shapes.map(([test, colour, alpha = 1]) => [test, hex(colour), alpha]);
-  for (let py = 0; py < size; py++)
+  for (let py = 0; py < height; py++)
     for (let px = 0; px < size; px++) {
       let r = 0,
         g = 0,
@@ -98,7 +101,7 @@ export function render(size, shapes) {
       for (let sy = 0; sy < S; sy++)
         for (let sx = 0; sx < S; sx++) {
           const x = (px + (sx + 0.5) / S) / size;
-          const y = (py + (sy + 0.5) / S) / size;
+          const y = (py + (sy + 0.5) / S) / height;
           let c = null;
           let ca = 0;
           for (const [test, colour, alpha] of paints)

@@ -13,7 +13,10 @@ export type GameCountersProps = {
   waitLabel: string;
 };
 
-/** The three boxes across the top of a chance game: plays left, the shown balance, the wait's seconds. */
+/**
+ * The three boxes across the top of a chance game: plays left, the shown balance, the wait's seconds. The
+ * figures are a status and a timer, roles that carry their names.
+ */
 export function GameCounters({
   remaining,
   remainingLabel,
@@ -25,13 +28,13 @@ export function GameCounters({
   return (
     <View style={styles.boxes}>
       <View style={styles.box}>
-        <Text style={styles.figure} accessibilityLabel={remainingLabel}>
+        <Text style={styles.figure} role="status" accessibilityLabel={remainingLabel}>
           {remaining}
         </Text>
         <Text style={styles.caption}>Remaining</Text>
       </View>
       <View style={styles.box}>
-        <Text style={styles.figure} accessibilityLabel="Shown balance">
+        <Text style={styles.figure} role="status" accessibilityLabel="Shown balance">
           {shownBalance}
         </Text>
         <View style={styles.coins}>
@@ -45,7 +48,7 @@ export function GameCounters({
         </View>
       </View>
       <View style={styles.box}>
-        <Text style={styles.figure} accessibilityLabel={waitLabel}>
+        <Text style={styles.figure} role="timer" accessibilityLabel={waitLabel}>
           {`${waitSeconds}s`}
         </Text>
         <Text style={styles.caption}>{waitCaption}</Text>

@@ -8,6 +8,7 @@ export function WaitVeil(props: { style: StyleProp<ViewStyle>; label?: string; c
     <View
       style={[styles.veil, props.style]}
       onStartShouldSetResponder={claimTouch}
+      role={props.label ? 'group' : undefined}
       accessibilityLabel={props.label}
     >
       {props.children}
@@ -19,7 +20,9 @@ export function WaitVeil(props: { style: StyleProp<ViewStyle>; label?: string; c
 export function VeilSeconds(props: { seconds: number; caption: string; label?: string }) {
   return (
     <>
-      <Text style={styles.bigSeconds} accessibilityLabel={props.label}>{`${props.seconds}s`}</Text>
+      <Text style={styles.bigSeconds} role="timer" accessibilityLabel={props.label}>
+        {`${props.seconds}s`}
+      </Text>
       <Text style={styles.veilCaption}>{props.caption}</Text>
     </>
   );

@@ -359,6 +359,25 @@ describe('the chance games', () => {
       expect(screen.queryAllByLabelText(/^Cell /).length).toBe(12);
     });
 
+    it('a screen reader finishes a card with "Reveal", offered only while the card can be played', async () => {
+      const { store } = await open(SCRATCH);
+      const cover = () => screen.getByRole('image', { name: 'Scratch cover' });
+      const reveal = () =>
+        fireEvent(cover(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+      expect(cover().props.accessibilityActions).toEqual([]);
+      reveal();
+      await advance(1000);
+      expect(store.data.has('scratch_remaining')).toBe(false);
+      await advance(10_000);
+      expect(cover().props.accessibilityActions).toEqual([{ name: 'activate', label: 'Reveal' }]);
+      reveal();
+      expect(store.data.get('scratch_remaining')).toBe('9');
+      expect(cover()).toHaveStyle({ opacity: 0 });
+      expect(cover().props.accessibilityActions).toEqual([]);
+      await advance(500);
+      expect(screen.getByText('Congratulations')).toBeOnTheScreen();
+    });
+
     it('redraws only the cover while it is scratched: the cells and the counters stay as they are', async () => {
       await open(SCRATCH);
       await advance(11_000);

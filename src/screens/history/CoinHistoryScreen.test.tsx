@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRoutes } from '@/test/render';
-import { advance, useFakeTimePerTest } from '@/test/timers';
+import { advance, ENTRANCE_MS, useFakeTimePerTest } from '@/test/timers';
 
 const NOW = new Date(2026, 11, 23, 15, 7);
 
 async function openHistory(stored: Record<string, string> = {}) {
   const app = await renderRoutes({ stored: { onBoarding: 'true', ...stored }, startAt: NOW });
-  await advance(100);
+  await advance(ENTRANCE_MS);
   fireEvent.press(screen.getByLabelText('Menu'));
   fireEvent.press(screen.getByText('Coin History'));
   await advance(1000);
@@ -20,6 +20,11 @@ describe('Coin History', () => {
     await openHistory();
     expect(screen.getByText('Coin History')).toBeOnTheScreen();
     expect(screen.getByText('No coins yet')).toBeOnTheScreen();
+    // Nothing earned or spent today: two plain zeros, and "Today" stands nowhere twice.
+    expect(screen.getByText("Today's coins")).toBeOnTheScreen();
+    expect(screen.getAllByText('0')).toHaveLength(2);
+    expect(screen.queryByText('\u22120')).toBeNull();
+    expect(screen.queryByText('Today')).toBeNull();
   });
 
   it('lists a spin and a mission under "Today", newest first, with the balance after each', async () => {
@@ -27,7 +32,8 @@ describe('Coin History', () => {
     await app.operate((s) => s.addCoinsGlobally(10, 'spin'));
     await app.operate((s) => s.addCoinsGlobally(10, 'mission'));
     await advance(100);
-    expect(screen.getAllByText('Today').length).toBeGreaterThanOrEqual(2); // the summary and the day
+    expect(screen.getAllByText('Today')).toHaveLength(1); // the day; the summary is "Today's coins"
+    expect(screen.getByLabelText("Today's coins")).toHaveTextContent(/\+20\s*0\s*60 Coins/);
     const rows = screen.getAllByLabelText(/coins, balance/).map((row) => row.props.accessibilityLabel);
     expect(rows).toEqual([
       'Daily Mission, 3:07 PM, +10 coins, balance 60',

@@ -13,14 +13,7 @@ import { useServices } from '@/services/ServicesContext';
 import type { CoinSource } from '@/state/coinHistory';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/widgets/theme';
-import {
-  changeLabel,
-  GAIN_COLOUR,
-  historySections,
-  LOSS_COLOUR,
-  todayTotals,
-  type HistoryRow,
-} from './historyRules';
+import { changeColour, changeLabel, historySections, todayTotals, type HistoryRow } from './historyRules';
 import { TwoWeeksChart } from './TwoWeeksChart';
 import { dailyTotals } from './twoWeeks';
 
@@ -36,6 +29,8 @@ const ICONS: Record<CoinSource, ImageSourcePropType> = {
   withdrawal: payoutPicture,
   other: coinPicture,
 };
+
+const TODAY_TITLE = "Today's coins";
 
 /** Every change of the balance, by day, newest first: where each coin came from and where it went. */
 export function CoinHistoryScreen() {
@@ -54,12 +49,14 @@ export function CoinHistoryScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.summary} accessibilityLabel="Today">
-        <Text style={styles.summaryTitle}>Today</Text>
+      <View style={styles.summary} accessibilityRole="summary" accessibilityLabel={TODAY_TITLE}>
+        <Text style={styles.summaryTitle}>{TODAY_TITLE}</Text>
         <View style={styles.summaryRow}>
-          <Text style={[styles.summaryFigure, { color: GAIN_COLOUR }]}>{changeLabel(today.earned)}</Text>
-          <Text style={[styles.summaryFigure, { color: LOSS_COLOUR }]}>
-            {today.spent > 0 ? changeLabel(-today.spent) : '\u22120'}
+          <Text style={[styles.summaryFigure, { color: changeColour(today.earned) }]}>
+            {changeLabel(today.earned)}
+          </Text>
+          <Text style={[styles.summaryFigure, { color: changeColour(-today.spent) }]}>
+            {changeLabel(-today.spent)}
           </Text>
           <Text style={styles.summaryBalance}>{globalCoins} Coins</Text>
         </View>

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRoutes } from '@/test/render';
-import { advance, useFakeTimePerTest } from '@/test/timers';
+import { advance, ENTRANCE_MS, useFakeTimePerTest } from '@/test/timers';
 
 const NOW = new Date(2026, 11, 23, 15, 7);
 const at = (day: number, hour: number) => new Date(2026, 11, day, hour).toISOString();
@@ -10,7 +10,7 @@ async function openHistory(entries: unknown[]) {
     stored: { onBoarding: 'true', total_coins: '200', coin_history: JSON.stringify(entries) },
     startAt: NOW,
   });
-  await advance(100);
+  await advance(ENTRANCE_MS);
   fireEvent.press(screen.getByLabelText('Menu'));
   fireEvent.press(screen.getByText('Coin History'));
   await advance(1000);

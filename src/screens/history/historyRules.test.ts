@@ -1,5 +1,5 @@
 import type { CoinEntry } from '@/state/coinHistory';
-import { changeLabel, dayLabel, historySections, timeLabel, todayTotals } from './historyRules';
+import { changeColour, changeLabel, dayLabel, historySections, timeLabel, todayTotals } from './historyRules';
 
 // Local times (the logic tests run in New York, with daylight saving).
 const NOW = new Date(2026, 2, 8, 9, 30); // the morning the clocks went forward
@@ -33,6 +33,14 @@ describe('the coin history as listed', () => {
     [new Date(2026, 0, 1, 15, 7), '3:07 PM'],
   ])('%s reads %p', (when, label) => {
     expect(timeLabel(when)).toBe(label);
+  });
+
+  it.each([
+    [10, '+10', '#44FF95'],
+    [-90, '\u221290', '#FF8444'],
+    [0, '0', '#B8C4D0'],
+  ])('a change of %i reads %p in %s', (change, label, colour) => {
+    expect([changeLabel(change), changeColour(change)]).toEqual([label, colour]);
   });
 
   it('groups by day, newest first, with signs, colours and today\u2019s totals', () => {

@@ -16,6 +16,7 @@ export const SOURCE_NAMES: Record<CoinSource, string> = {
 
 export const GAIN_COLOUR = '#44FF95';
 export const LOSS_COLOUR = '#FF8444';
+export const NEUTRAL_COLOUR = '#B8C4D0';
 
 export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -37,9 +38,16 @@ export function timeLabel(at: Date): string {
   return `${hours % 12 === 0 ? 12 : hours % 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
-/** A change with its sign: "+10", "−90" (a true minus sign). */
+/** A change with its sign: "+10", "−90" (a true minus sign); no change reads "0", unsigned. */
 export function changeLabel(change: number): string {
+  if (change === 0) return '0';
   return change > 0 ? `+${change}` : `\u2212${Math.abs(change)}`;
+}
+
+/** The colour of a change: gains green, losses orange, no change in the quiet text colour. */
+export function changeColour(change: number): string {
+  if (change === 0) return NEUTRAL_COLOUR;
+  return change > 0 ? GAIN_COLOUR : LOSS_COLOUR;
 }
 
 export type HistoryRow = CoinEntry & { key: string; name: string; time: string; colour: string };
@@ -57,7 +65,7 @@ export function historySections(entries: readonly CoinEntry[], now: Date): Histo
       key: `${i}`,
       name: SOURCE_NAMES[entry.source],
       time: timeLabel(at),
-      colour: entry.change > 0 ? GAIN_COLOUR : LOSS_COLOUR,
+      colour: changeColour(entry.change),
     };
     const last = sections[sections.length - 1];
     if (last?.title === title) last.data.push(row);

@@ -238,7 +238,7 @@ describe('home screen', () => {
     fireEvent.press(screen.getByLabelText('Menu'));
     fireEvent.press(screen.getByText('Share App'));
     await advance(10);
-    expect(showAlert).toHaveBeenLastCalledWith('Link copied');
+    expect(showAlert).toHaveBeenLastCalledWith('Copied');
   });
 
   it('menu: privacy page in the in-app browser, About with version and authors, a touch outside closes it', async () => {

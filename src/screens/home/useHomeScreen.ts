@@ -1,20 +1,14 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { settings } from '@/config/settings';
 import { useServices } from '@/services/ServicesContext';
-import { showAlert } from '@/platform/alert';
-import { shareText } from '@/platform/share';
 import { useGlobal } from '@/state/GlobalContext';
 import { openInAppBrowser } from '@/widgets/openInAppBrowser';
 import { readComingDate, writeComingDate } from '@/state/comingDate';
+import { shareMessage } from '@/widgets/shareMessage';
 import { STORED_KEYS } from '@/state/rewardState';
 import { startWrite } from '@/state/keyWrite';
 import { missionsBadgeLit } from '@/screens/missions/missionRules';
 import { askDialog, dropDialog, rateDialogChange, SHARE_MESSAGE, type HomeDialog } from './homeRules';
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : 'Sharing failed';
-}
 
 /**
  * The home screen's own state: its dialogs, the menu, and the balance rules that run at opening and at every
@@ -90,9 +84,7 @@ export function useHomeScreen() {
     openMenu,
     closeMenu,
     share: () => {
-      shareText(SHARE_MESSAGE)
-        .then((outcome) => outcome === 'copied' && showAlert('Link copied'))
-        .catch((error: unknown) => showAlert(messageOf(error)));
+      shareMessage(SHARE_MESSAGE);
       setMenuOpen(false);
     },
     openPrivacyPolicy: () => {

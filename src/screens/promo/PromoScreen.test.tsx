@@ -98,6 +98,14 @@ describe('promotion screen', () => {
     }
   });
 
+  it('a text that went to the clipboard says "Copied"', async () => {
+    jest.mocked(shareText).mockResolvedValueOnce('copied');
+    await openPromo();
+    fireEvent.press(button('Share Now'));
+    await act(async () => {});
+    expect(showAlert).toHaveBeenCalledWith('Copied');
+  });
+
   it('a failed share shows its message in the simple alert', async () => {
     share.answers.next(new Error('No app can share this'));
     await openPromo();

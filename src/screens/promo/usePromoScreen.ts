@@ -1,10 +1,9 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { settings } from '@/config/settings';
-import { showAlert } from '@/platform/alert';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
-import { shareText } from '@/platform/share';
 import { openOutsideLink } from '@/screens/missions/outsideLink';
+import { shareMessage } from '@/widgets/shareMessage';
 import { useServices } from '@/services/ServicesContext';
 import { REPEAT_GUARD_MS } from '@/widgets/openInAppBrowser';
 import {
@@ -15,11 +14,6 @@ import {
   shareMessageFor,
   type PromoEntry,
 } from './promoRules';
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : 'Sharing failed';
-}
 
 type ScrollEvent = { nativeEvent: { contentOffset: { x: number } } };
 
@@ -59,7 +53,7 @@ export function usePromoScreen(pageWidth: number) {
   const { scrollX, onScroll } = scroll;
 
   const share = useCallback(() => {
-    shareText(shareMessageFor(live.current)).catch((error: unknown) => showAlert(messageOf(error)));
+    shareMessage(shareMessageFor(live.current));
   }, []);
 
   // A second tap on the same link before its page has come up would open it twice; PLAY keeps the same guard.

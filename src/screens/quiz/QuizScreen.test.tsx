@@ -5,7 +5,7 @@ import { createMemoryStore, type MemoryStore } from '@/platform/memoryStore';
 import { nextLocalMidnight } from '@/state/nextMidnight';
 import { MISSION_NAMES } from '@/state/types';
 import { renderRoutes } from '@/test/render';
-import { advance, useFakeTimePerTest } from '@/test/timers';
+import { advance, ENTRANCE_MS, useFakeTimePerTest } from '@/test/timers';
 import { UnlockCountdown } from '@/widgets/UnlockCountdown';
 import { SLIDE_MS } from './useQuizScreen';
 
@@ -28,7 +28,7 @@ const CLEARED = '{"res":0,"index":0,"parentIndex":0,"showAnswer":false}';
 /** The app's stack at Home for a returning user; the quiz is opened from its tile as a user does. */
 async function openHome(store: MemoryStore) {
   const app = await renderRoutes({ store });
-  await advance(100);
+  await advance(ENTRANCE_MS);
   return app;
 }
 
@@ -181,9 +181,11 @@ describe('the quiz screen', () => {
     await openHome(store);
     await openQuiz();
     expect(screen.getByText('Unlocks In')).toBeOnTheScreen();
-    // Opened 100 ms after 15:00, nine hours before midnight.
-    expect(screen.UNSAFE_getByType(UnlockCountdown).props.expireTime).toBeCloseTo(9 * 3600 - 0.1, 6);
-    expect(screen.getByLabelText('09 Hours')).toBeOnTheScreen();
+    // Opened 500 ms after 15:00, nine hours before midnight.
+    expect(screen.UNSAFE_getByType(UnlockCountdown).props.expireTime).toBeCloseTo(9 * 3600 - 0.5, 6);
+    // Half a second later, as the screen has come in: a second has gone from the nine hours.
+    expect(screen.getByLabelText('08 Hours')).toBeOnTheScreen();
+    expect(screen.getByLabelText('59 Seconds')).toBeOnTheScreen();
     expect(nextButton()).toBeDisabled();
     await advance(5000);
     expect(store.data.get('quiz_done')).toBe('true');

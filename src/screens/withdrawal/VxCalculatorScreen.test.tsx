@@ -21,6 +21,9 @@ describe('VX calculator', () => {
     expect(label(' Enter Coins Here')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Coins To Vx' })).toBeSelected();
     expect(field().props.maxLength).toBe(7);
+    // Before any focus the field shows where to type: a line under it and a "0".
+    expect(field().props.placeholder).toBe('0');
+    expect(field()).toHaveStyle({ borderBottomWidth: 2, borderBottomColor: '#E8E8E8' });
     expect(result()).toBeNull();
 
     fireEvent.changeText(field(), '6000');
@@ -48,7 +51,7 @@ describe('VX calculator', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Coins To Vx' }));
     expect(result()).toHaveTextContent('1 VX');
     fireEvent.press(screen.getByRole('button', { name: 'Dollar To Vx' }));
-    expect(result()).toHaveTextContent('7500 VX');
+    expect(result()).toHaveTextContent('7,500 VX');
     expect(field().props.value).toBe('125');
     expect(screen.getByRole('button', { name: 'Dollar To Vx' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Coins To Vx' })).not.toBeSelected();

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { numberLocale } from '@/platform/locale';
 import { useScreenSize } from '@/platform/screen';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/widgets/theme';
@@ -15,12 +16,15 @@ import {
 
 // Deep enough that the white labels read (at least 4.5:1).
 const TILE_COLOURS = ['#3D2C8D', '#6F4FA0', '#1C7947'] as const;
+/** The selected tile's border; the field's line takes it, so the field reads as the chosen tile's. */
+const SELECTED_BORDER = '#E8E8E8';
 
 /** The calculator's own state: the mode, the typed text and the focus the tiles hand to the field. */
 export function useVxCalculator(field: RefObject<TextInput | null>) {
   const { displayInterstitialAd } = useGlobal();
   const [mode, setMode] = useState(OPENING_MODE);
   const [text, setText] = useState('');
+  const [locale] = useState(numberLocale);
   const askedForAd = useRef(false);
   const askForAd = useEffectEvent(() => displayInterstitialAd());
 
@@ -34,7 +38,7 @@ export function useVxCalculator(field: RefObject<TextInput | null>) {
     mode,
     text,
     label: fieldLabel(mode),
-    result: resultLine(mode, text),
+    result: resultLine(mode, text, locale),
     choose(next: number) {
       setMode(next);
       field.current?.focus();
@@ -70,7 +74,7 @@ export function VxCalculatorScreen() {
                   width: width * 0.31,
                   height: width * 0.29,
                   backgroundColor: TILE_COLOURS[index],
-                  borderColor: selected ? '#E8E8E8' : TILE_COLOURS[index],
+                  borderColor: selected ? SELECTED_BORDER : TILE_COLOURS[index],
                 },
               ]}
             >
@@ -89,6 +93,7 @@ export function VxCalculatorScreen() {
           onChangeText={calc.type}
           keyboardType="number-pad"
           maxLength={AMOUNT_MAX_LENGTH}
+          placeholder="0"
           style={styles.field}
           placeholderTextColor="#6B7A8F"
         />
@@ -113,7 +118,17 @@ const styles = StyleSheet.create({
   tileTitle: { color: colors.white, fontWeight: 'bold', marginTop: 8, textAlign: 'center' },
   box: { margin: 16, padding: 16, borderRadius: 12, backgroundColor: colors.panel },
   label: { color: '#D0D0D0', fontSize: 16 },
-  field: { color: colors.white, fontSize: 32, textAlign: 'center', paddingVertical: 8 },
+  // A line under the field shows where to type before it has the focus.
+  field: {
+    color: colors.white,
+    fontSize: 32,
+    textAlign: 'center',
+    paddingVertical: 8,
+    marginTop: 8,
+    marginHorizontal: '15%',
+    borderBottomWidth: 2,
+    borderBottomColor: SELECTED_BORDER,
+  },
   result: { alignItems: 'center', marginTop: 8 },
   resultHeading: { color: '#D0D0D0', fontSize: 20 },
   resultValue: { color: colors.gold, fontSize: 48, fontWeight: 'bold' },

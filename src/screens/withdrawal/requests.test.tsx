@@ -5,7 +5,7 @@ import { composeMail } from '@/platform/mail';
 import type { WithdrawalRequest } from '@/state/withdrawalRequests';
 import * as platform from '@/test/platformFakes';
 import { renderRoutes, type TestAppOptions } from '@/test/render';
-import { advance, useFakeTimePerTest } from '@/test/timers';
+import { advance, ENTRANCE_MS, useFakeTimePerTest } from '@/test/timers';
 import { EIGHT_DAYS_BACK, NOW, storedWith } from '@/test/withdrawalFixtures';
 import { SHOW_OLDER_LABEL } from './RequestList';
 
@@ -42,13 +42,14 @@ const stored = (id: string, at: Date, more: Partial<WithdrawalRequest> = {}): Wi
 
 async function open(options: TestAppOptions & { initialRouteName?: 'WithdrawalScreen' | 'Home' } = {}) {
   const app = await renderRoutes({ initialRouteName: 'WithdrawalScreen', startAt: NOW, ...options });
-  await advance(10);
+  await advance(ENTRANCE_MS);
   return app;
 }
 
+/** A press, and time for a screen it opens to come in: no press reaches that before. */
 const press = async (label: string) => {
   fireEvent.press(screen.getByRole('button', { name: label }));
-  await advance(10);
+  await advance(ENTRANCE_MS);
 };
 const rows = () => screen.getAllByTestId(/^request-/);
 const rowTexts = () =>
@@ -103,7 +104,7 @@ describe('the withdrawal receipts', () => {
     act(() =>
       app.navigation.navigate('ImageGeneratorScreen', { ...requestOf('Other'), requestedItem: 6000 }),
     );
-    await advance(10);
+    await advance(ENTRANCE_MS);
     expect(app.state.getSnapshot().globalCoins).toBe(150);
     await press('Generate');
     await advance(700);
@@ -111,7 +112,7 @@ describe('the withdrawal receipts', () => {
     expect(mail).toHaveBeenCalledTimes(1);
     await advance(3000);
     act(() => app.navigation.navigate('WithdrawalScreen'));
-    await advance(10);
+    await advance(ENTRANCE_MS);
     expect(rowTexts().map((texts) => texts[2])).toEqual(['Mail opened', 'Image not sent']);
     const list = JSON.parse(app.store.data.get('withdrawal_requests')!) as WithdrawalRequest[];
     expect(list.map((r) => [r.countryName, r.imageMade, r.submitted, r.mailFailed])).toEqual([
@@ -125,7 +126,7 @@ describe('the withdrawal receipts', () => {
   it('a mail the composer could not open leaves its request "Image not sent"', async () => {
     const app = await open({ stored: storedWith(6150) });
     act(() => app.navigation.navigate('ImageGeneratorScreen', requestOf('India')));
-    await advance(10);
+    await advance(ENTRANCE_MS);
     platform.mail.answers.next({ ok: false, error: 'E_COMPOSE', event: 'No mail app' });
     await press('Generate');
     await advance(700);
@@ -138,7 +139,7 @@ describe('the withdrawal receipts', () => {
   it('an image handed to the share sheet (no mail app) shows as "Image shared", not as mailed', async () => {
     const app = await open({ stored: storedWith(6150) });
     act(() => app.navigation.navigate('ImageGeneratorScreen', requestOf('India')));
-    await advance(10);
+    await advance(ENTRANCE_MS);
     mail.mockResolvedValueOnce({ ok: true, via: 'share' });
     await press('Generate');
     await advance(700);
@@ -146,7 +147,7 @@ describe('the withdrawal receipts', () => {
     await advance(10);
     expect(alert).not.toHaveBeenCalled();
     act(() => app.navigation.navigate('WithdrawalScreen'));
-    await advance(10);
+    await advance(ENTRANCE_MS);
     expect(rowTexts().map((texts) => texts[2])).toEqual(['Image shared']);
     const [record] = JSON.parse(app.store.data.get('withdrawal_requests')!) as WithdrawalRequest[];
     expect([record.submitted, record.mailFailed, record.shared]).toEqual([true, false, true]);

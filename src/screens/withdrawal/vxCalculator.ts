@@ -37,9 +37,49 @@ export function amountOf(text: string): number | null {
   return parseInt(text, 10);
 }
 
-/** The result line ("60 VX"), or null while the amount is zero or not a plain number. */
-export function resultLine(mode: number, text: string): string | null {
+/** What the number formatter needs: the engine's `Intl`, or null where it has none. */
+export type NumberFormatting = Pick<typeof Intl, 'NumberFormat'> | null;
+
+const engineFormatting = (): NumberFormatting => (typeof Intl === 'undefined' ? null : Intl);
+
+/** Digits in threes with commas: the reading when the user's locale cannot be used. */
+function groupedInThrees(value: number): string {
+  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/**
+ * A whole number as the user's locale groups its digits ("599,999,940", "59,99,99,940" in India,
+ * "599.999.940" in Germany). Without a locale, with one the engine refuses, or without `Intl` at all, the
+ * digits go in threes with commas.
+ */
+export function groupDigits(
+  value: number,
+  locale: string | null,
+  formatting: NumberFormatting = engineFormatting(),
+): string {
+  if (locale && formatting?.NumberFormat) {
+    try {
+      return new formatting.NumberFormat(locale, { maximumFractionDigits: 0, useGrouping: true }).format(
+        value,
+      );
+    } catch {
+      // A tag the engine does not know: the fallback below.
+    }
+  }
+  return groupedInThrees(value);
+}
+
+/**
+ * The result line ("60 VX", "7,500 VX"), with the digits grouped for `locale`, or null while the amount is zero
+ * or not a plain number.
+ */
+export function resultLine(
+  mode: number,
+  text: string,
+  locale: string | null = null,
+  formatting: NumberFormatting = engineFormatting(),
+): string | null {
   const amount = amountOf(text);
   if (amount === null || amount === 0) return null;
-  return `${MODES[mode].toVx(amount)} VX`;
+  return `${groupDigits(MODES[mode].toVx(amount), locale, formatting)} VX`;
 }

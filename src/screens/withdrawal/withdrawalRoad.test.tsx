@@ -11,7 +11,7 @@ import { requestStoragePermission } from '@/platform/storagePermission';
 import type { ScreenProps } from '@/navigation/navigation';
 import * as platform from '@/test/platformFakes';
 import { AppProviders, createTestApp, renderRoutes, type TestAppOptions } from '@/test/render';
-import { advance, useFakeTimePerTest } from '@/test/timers';
+import { advance, ENTRANCE_MS, useFakeTimePerTest } from '@/test/timers';
 import { ImageGeneratorScreen } from './ImageGeneratorScreen';
 import { EIGHT_DAYS_BACK, NOW, storedWith } from '@/test/withdrawalFixtures';
 
@@ -27,16 +27,18 @@ async function openWithdrawal(coins: number, options: TestAppOptions & { comingD
     stored: storedWith(coins, options.comingDate === undefined ? EIGHT_DAYS_BACK : options.comingDate),
     ...options,
   });
-  await advance(10);
+  await advance(ENTRANCE_MS);
   return app;
 }
 
 const routeNames = (app: Awaited<ReturnType<typeof openWithdrawal>>) =>
   app.navigation.getRootState()?.routes.map((r) => r.name);
-const press = async (label: string) => {
+const press = async (label: string, wait = 10) => {
   fireEvent.press(screen.getByRole('button', { name: label }));
-  await advance(10);
+  await advance(wait);
 };
+/** A press that opens a screen, and the time for it to come in: no press reaches it before. */
+const enter = (label: string) => press(label, ENTRANCE_MS);
 const alertText = () => screen.queryByText('Alert!!');
 
 /** The form filled for India, then "Next". */
@@ -44,7 +46,7 @@ async function fillForm(name = 'Player One', id = '51234567') {
   fireEvent.changeText(screen.getByLabelText('Your Name'), name);
   await press('India');
   fireEvent.changeText(screen.getByLabelText('Your KRVA ID'), id);
-  await press('Next');
+  await enter('Next');
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -57,7 +59,7 @@ describe('the withdrawal road', () => {
     expect(screen.getByLabelText('Balance')).toHaveTextContent('6150 Coins');
     expect(app.adRequests).toHaveBeenCalledTimes(1);
 
-    await press('6000 Coins');
+    await enter('6000 Coins');
     expect(routeNames(app)).toEqual(['WithdrawalScreen', 'AnotherWay']);
     expect(logEvent).toHaveBeenCalledTimes(1);
     expect(logEvent).toHaveBeenCalledWith(
@@ -128,7 +130,7 @@ describe('the withdrawal road', () => {
 
   it('going back before Submit lands on a fresh withdrawal screen whose packs wait again from the request', async () => {
     const app = await openWithdrawal(12150);
-    await press('6000 Coins');
+    await enter('6000 Coins');
     await fillForm();
     expect(app.state.getSnapshot().globalCoins).toBe(6150);
 
@@ -136,16 +138,34 @@ describe('the withdrawal road', () => {
     await advance(1000);
     expect(routeNames(app)).toEqual(['WithdrawalScreen']);
     expect(screen.getByLabelText('Balance')).toHaveTextContent('6150 Coins');
-    await press('6000 Coins');
+    await enter('6000 Coins');
     expect(screen.getByText('Unlocks on Jan 20, 2024 3:07 PM')).toBeOnTheScreen();
     expect(routeNames(app)).toEqual(['WithdrawalScreen']);
     expect(app.state.getSnapshot().globalCoins).toBe(6150);
     expect(logEvent).toHaveBeenCalledTimes(1);
   });
 
+  it('a double press of "Next" never presses "Generate": the request screen takes presses once it is in', async () => {
+    const app = await openWithdrawal(6150);
+    await enter('6000 Coins');
+    fireEvent.changeText(screen.getByLabelText('Your Name'), 'Player One');
+    await press('India');
+    fireEvent.changeText(screen.getByLabelText('Your KRVA ID'), '51234567');
+    await press('Next', 0);
+    await advance(120); // the second click of a double click, on what now stands under the pointer
+    expect(routeNames(app)).toEqual(['WithdrawalScreen', 'AnotherWay', 'ImageGeneratorScreen']);
+    await press('Generate');
+    expect(capture).not.toHaveBeenCalled();
+    expect(screen.queryByText(/^Success\. now, Send us this image/)).toBeNull();
+    await advance(ENTRANCE_MS);
+    await press('Generate');
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(/^Success\. now, Send us this image/)).toBeOnTheScreen();
+  });
+
   it('a failed capture says so and takes nothing more; Generate works again', async () => {
     const app = await openWithdrawal(6150);
-    await press('6000 Coins');
+    await enter('6000 Coins');
     await fillForm();
     platform.capture.answers.next(new Error('no surface'));
     await press('Generate');
@@ -161,7 +181,7 @@ describe('the withdrawal road', () => {
 
   it('a failed mail shows its report; either answer opens a fresh withdrawal screen, and the exit still comes', async () => {
     const app = await openWithdrawal(6150);
-    await press('6000 Coins');
+    await enter('6000 Coins');
     await fillForm();
     platform.mail.answers.next({ ok: false, error: 'E_COMPOSE', event: 'No mail app' });
     await press('Generate');
@@ -187,7 +207,7 @@ describe('the withdrawal road', () => {
 
   it('a failed mail alert closed by a tap outside opens a fresh withdrawal screen too', async () => {
     const app = await openWithdrawal(6150);
-    await press('6000 Coins');
+    await enter('6000 Coins');
     await fillForm();
     mail.mockResolvedValueOnce({ ok: false, error: 'Mail not sent', event: 'No app could take it.' });
     await press('Generate');
@@ -215,7 +235,7 @@ describe('the withdrawal road', () => {
     'a mail %s for the user to finish names the file and the recipient, and the exit waits for "OK"',
     async (way, title, message) => {
       const app = await openWithdrawal(6150);
-      await press('6000 Coins');
+      await enter('6000 Coins');
       await fillForm();
       mail.mockResolvedValueOnce({ ok: true, handOver: { way, fileName: 'Withdrawal Image.jpg' } });
       await press('Generate');
@@ -302,14 +322,14 @@ describe('the withdrawal screen', () => {
 
   it('with no stored date counts every wait from the opening', async () => {
     const app = await openWithdrawal(6000, { comingDate: null });
-    await press('6000 Coins');
+    await enter('6000 Coins');
     expect(screen.getByText('Unlocks on Jan 20, 2024 3:07 PM')).toBeOnTheScreen();
     expect(routeNames(app)).toEqual(['WithdrawalScreen']);
   });
 
   it('an unreadable stored date is ignored', async () => {
     const app = await openWithdrawal(6000, { stored: { ...storedWith(6000), coming_date: '"yesterday"' } });
-    await press('6000 Coins');
+    await enter('6000 Coins');
     expect(screen.getByText('Unlocks on Jan 20, 2024 3:07 PM')).toBeOnTheScreen();
     expect(app.lines.some(([text]) => String(text).includes('coming_date'))).toBe(true);
   });
@@ -317,7 +337,7 @@ describe('the withdrawal screen', () => {
   it('a failed analytics log leaves the form open', async () => {
     platform.analytics.answers.next(new Error('offline'));
     const app = await openWithdrawal(6000, { comingDate: new Date(2024, 0, 1) });
-    await press('6000 Coins');
+    await enter('6000 Coins');
     expect(routeNames(app)).toEqual(['WithdrawalScreen', 'AnotherWay']);
   });
 });
@@ -327,7 +347,7 @@ describe('the payment form', () => {
 
   const openForm = async () => {
     const app = await openWithdrawal(6150);
-    await press('6000 Coins');
+    await enter('6000 Coins');
     return app;
   };
 

@@ -46,7 +46,7 @@ export function ScratchAndWinScreen() {
         waitLabel="Next scratch seconds"
       />
 
-      <View style={[styles.card, box]} accessibilityLabel="Scratch card">
+      <View style={[styles.card, box]} role="group" accessibilityLabel="Scratch card">
         <CardCells cells={card.cells} lit={state.lit} cellWidth={cardWidth / 3} cellHeight={cardHeight / 4} />
         <ScratchSurface
           key={state.round}
@@ -56,6 +56,7 @@ export function ScratchAndWinScreen() {
           cover={scratchCover}
           onScratchDone={game.onScratchDone}
           accessibilityLabel="Scratch cover"
+          revealable={game.phase === 'ready'}
           {...SCRATCH_COVER}
         />
       </View>
@@ -84,6 +85,7 @@ const CardCells = memo(function CardCells({ cells, lit, cellWidth, cellHeight }:
         <View
           key={i}
           style={[styles.cell, { width: cellWidth, height: cellHeight }, lit && cell.fixed && styles.lit]}
+          role="img"
           accessibilityLabel={`Cell ${i + 1}: ${cell.point === CRESTLINE ? CRESTLINE : `${cell.point} Coins`}`}
         >
           {cell.point === CRESTLINE ? (
