@@ -25,8 +25,7 @@ const layerZones = [
   {
     target: './src/platform',
     from: [
-      './src/app',
-      './src/config',
+      './src/root',
       './src/navigation',
       './src/services',
       './src/state',
@@ -37,9 +36,21 @@ const layerZones = [
     message: 'The platform sits at the bottom: pass what it needs as arguments.',
   },
   {
+    target: './src/platform',
+    from: './src/config',
+    except: ['./theme.ts', './identity.ts'],
+    message:
+      'The platform takes only the theme and the identity from src/config; settings come as arguments.',
+  },
+  {
+    target: ['./src/config/theme.ts', './src/config/identity.ts'],
+    from: './src',
+    message: 'The theme and the identity are the bottom layer: they import nothing of the app.',
+  },
+  {
     target: './src/state',
     from: [
-      './src/app',
+      './src/root',
       './src/widgets',
       './src/screens',
       './src/store',
@@ -50,27 +61,27 @@ const layerZones = [
   },
   {
     target: './src',
-    from: './src/app',
+    from: './src/root',
     message: 'Only index.ts imports the composition root.',
   },
   {
     target: './src/assets',
-    from: ['./src/screens', './src/widgets', './src/store', './src/app'],
+    from: ['./src/screens', './src/widgets', './src/store', './src/root'],
     message: 'Pictures and animations import no screen.',
   },
   {
     target: ['./src/config', './src/navigation', './src/services'],
-    from: ['./src/app', './src/widgets', './src/screens', './src/store'],
+    from: ['./src/root', './src/widgets', './src/screens', './src/store'],
     message: 'The kernel imports no screen, widget, store or app module.',
   },
   {
     target: './src/widgets',
-    from: ['./src/app', './src/screens', './src/store'],
+    from: ['./src/root', './src/screens', './src/store'],
     message: 'Widgets import no screen, store or app module.',
   },
   {
     // The route table needs the screens themselves; a screen's rules, hooks and views stay its own.
-    target: './src/app',
+    target: './src/root',
     from: ['./src/screens/**', './src/store/**'],
     except: ['**/*Screen.tsx', '**/src/store/popularGames.ts', '**/src/store/catalogueClients.ts'],
     message:
@@ -95,16 +106,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/**', 'src/test/**'],
+    ignores: ['src/root/**', 'src/test/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // The root's own files import each other; the rest of the zones still hold for them.
-    files: ['src/app/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    files: ['src/root/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: layerZones.filter((zone) => zone.from !== './src/app') },
+        { zones: layerZones.filter((zone) => zone.from !== './src/root') },
       ],
     },
   },

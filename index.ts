@@ -3,7 +3,7 @@ import '@expo/metro-runtime';
 import 'expo';
 import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
-import { AppRoot } from '@/app/AppRoot';
+import { AppRoot } from '@/root/AppRoot';
 import { APP_REGISTERED_NAME } from '@/config/identity';
 import { rememberRunningApp } from '@/platform/exitApp';
 import { keepAppForOfflineStart } from '@/platform/offlineStart';

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AdService } from './adService';
 import { HOUSE_AD_CLOSABLE_AFTER_MS, isHouseAdService, type HouseAdService } from './houseAds';
+import { colors } from '@/config/theme';
 
 /** Draws a house interstitial above everything while one is on show; any other service draws its own. */
 export function AdOverlay({ service }: { service: AdService }) {
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   tag: {
-    color: '#001429',
-    backgroundColor: '#FFE773',
+    color: colors.frame,
+    backgroundColor: colors.gold,
     paddingHorizontal: 6,
     fontWeight: 'bold',
     fontSize: 12,
@@ -92,11 +93,11 @@ const styles = StyleSheet.create({
     padding: 24,
     borderRadius: 16,
     borderWidth: 2,
-    borderColor: '#FFE773',
-    backgroundColor: '#082032',
+    borderColor: colors.gold,
+    backgroundColor: colors.panel,
     alignItems: 'center',
   },
-  title: { color: '#FFE773', fontSize: 32, fontWeight: 'bold', marginBottom: 12 },
+  title: { color: colors.gold, fontSize: 32, fontWeight: 'bold', marginBottom: 12 },
   line: { color: 'white', fontSize: 16, textAlign: 'center', marginBottom: 6 },
   badge: {
     marginTop: 16,
@@ -105,5 +106,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 24,
   },
-  badgeText: { color: '#001429', fontSize: 18, fontWeight: 'bold' },
+  badgeText: { color: colors.frame, fontSize: 18, fontWeight: 'bold' },
 });

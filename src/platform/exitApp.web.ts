@@ -1,4 +1,5 @@
 import type { ExitAppPort } from './ports';
+import { colors } from '@/config/theme';
 
 export const CLOSED_TEXT = 'The app was closed.';
 export const OPEN_AGAIN_LABEL = 'Open again';
@@ -33,13 +34,16 @@ export function exitApp(): void {
   openAgain.textContent = OPEN_AGAIN_LABEL;
   openAgain.setAttribute(
     'style',
-    'background:#FFE773;color:#001429;border:0;border-radius:8px;padding:12px 24px;font-size:17px;' +
+    `background:${colors.gold};color:${colors.frame};border:0;border-radius:8px;padding:12px 24px;font-size:17px;` +
       'font-weight:bold;cursor:pointer',
   );
   openAgain.addEventListener('click', () => window.location.reload());
   main.replaceChildren(heading, openAgain);
   document.body.replaceChildren(main);
-  document.body.setAttribute('style', 'background:#001429;color:#fff;font-family:sans-serif;margin:0');
+  document.body.setAttribute(
+    'style',
+    `background:${colors.frame};color:#fff;font-family:sans-serif;margin:0`,
+  );
   document.title = CLOSED_TEXT;
   openAgain.focus();
 }

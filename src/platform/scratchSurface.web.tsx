@@ -4,6 +4,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 import { createCoverage } from './scratchSurfaceCoverage';
 import type { ScratchSurfacePort, ScratchSurfaceProps } from './ports';
+import { colors } from '@/config/theme';
 
 export type { ScratchReport, ScratchSurfaceProps } from './ports';
 
@@ -179,8 +180,8 @@ const REVEAL_SHOWN: CSSProperties = {
   top: 8,
   padding: '6px 14px',
   borderRadius: 6,
-  border: '2px solid #FFE773',
-  background: '#001429',
+  border: `2px solid ${colors.gold}`,
+  background: colors.frame,
   color: '#FFFFFF',
   fontSize: 16,
   fontWeight: 'bold',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ScreenPort, ScreenSize } from './ports';
+import { colors } from '@/config/theme';
 
 export type { ScreenSize } from './ports';
 
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#000000' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
-  frame: { overflow: 'hidden', backgroundColor: '#001429' },
+  frame: { overflow: 'hidden', backgroundColor: colors.frame },
 });
 
 useScreenSize satisfies ScreenPort['useScreenSize'];

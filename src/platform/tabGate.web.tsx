@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TabGatePort } from './ports';
+import { colors } from '@/config/theme';
 
 type Standing = 'asking' | 'holding' | 'elsewhere';
 
@@ -101,8 +102,14 @@ export function TabGate({ children }: { children: ReactNode }) {
 TabGate satisfies TabGatePort['TabGate'];
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#001429', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  page: {
+    flex: 1,
+    backgroundColor: colors.frame,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   text: { color: '#FFFFFF', fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 24 },
-  button: { backgroundColor: '#FFE773', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
-  buttonText: { color: '#001429', fontSize: 18, fontWeight: 'bold' },
+  button: { backgroundColor: colors.gold, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
+  buttonText: { color: colors.frame, fontSize: 18, fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import { createMemoryStore } from '@/platform/memoryStore';
+import { createMemoryStore } from '@/test/memoryStore';
 import { decodeCoinHistory, HISTORY_CAP, type CoinEntry } from './coinHistory';
 import { createRewardState } from './rewardState';
 

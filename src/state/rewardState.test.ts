@@ -1,4 +1,4 @@
-import { createMemoryStore } from '@/platform/memoryStore';
+import { createMemoryStore } from '@/test/memoryStore';
 import { createRewardState, READERS, REBUILD_FIELDS } from './rewardState';
 import type { RewardOperations } from './types';
 

@@ -9,7 +9,7 @@ import { useGlobal } from '@/state/GlobalContext';
 import { CoinIcon } from '@/widgets/CoinIcon';
 import { GameCarousel } from '@/widgets/GameCarousel';
 import { RewardPopup } from '@/widgets/RewardPopup';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import { listKeys, STORE_REWARD_COINS } from './gameStoreRules';
 import { GameCell, PopularCard } from './StoreCards';
 import { StoreTabBar } from './StoreTabBar';

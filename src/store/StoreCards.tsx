@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CatalogueRecord } from '@/state/catalogueRecord';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import { labelColourOn, playCountLine, themeColour } from './gameStoreRules';
 
 /** The app's blue for "Play", dark enough for its white label. */

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import { TAB_CATEGORIES, type TabCategory } from './gameStoreRules';
 
 type Span = { x: number; width: number };

@@ -1,9 +1,9 @@
 import { createNavigationContainerRef, DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { RouteStack } from '@/app/RouteStack';
+import { RouteStack } from '@/root/RouteStack';
 import type { RootStackParamList, RouteName } from '@/navigation/routeParams';
-import { createMemoryStore, type MemoryStore } from '@/platform/memoryStore';
+import { createMemoryStore, type MemoryStore } from '@/test/memoryStore';
 import { defaultServices, type Services } from '@/services/services';
 import { ServicesContext } from '@/services/ServicesContext';
 import { GlobalProvider } from '@/state/GlobalContext';

@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import { useScreenSize } from '@/platform/screen';
 import type { CatalogueRecord } from '@/state/catalogueRecord';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PopupPortal } from '@/widgets/PopupLayer';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import badLuckAnimation from '@/assets/animations/badLuck.json';
 import celebrationAnimation from '@/assets/animations/celebration.json';
 import { VectorAnimation } from '@/platform/animation';

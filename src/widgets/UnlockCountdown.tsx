@@ -4,7 +4,7 @@ import { useAccessAllowed } from '@/services/AccessContext';
 import { useServices } from '@/services/ServicesContext';
 import { useScreenSize } from '@/platform/screen';
 import { clockCells, msToNextTick, secondsShown } from './countdown';
-import { colors } from './theme';
+import { colors } from '@/config/theme';
 
 export type UnlockCountdownProps = {
   /** Seconds until the unlock time; may carry a fraction and may be zero or less. */

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 
 /** The look every dialog shares: the dimmed full-screen layer, the bordered box and the faint separator. */
 export const dialogLook = StyleSheet.create({

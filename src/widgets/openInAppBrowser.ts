@@ -1,5 +1,5 @@
 import { redact } from '@/config/settings';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import { inAppBrowser } from '@/platform/browser';
 import { systemElapsed } from '@/platform/clock';
 import { log } from '@/platform/log';

@@ -8,7 +8,7 @@ import ts from 'typescript';
 import { projectRoot } from '../server/server.mjs';
 
 async function loadRules() {
-  const source = readFileSync(join(projectRoot, 'src/app/carouselSelection.ts'), 'utf8');
+  const source = readFileSync(join(projectRoot, 'src/root/carouselSelection.ts'), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });

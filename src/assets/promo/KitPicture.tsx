@@ -1,4 +1,5 @@
 import Svg, { Circle, LinearGradient, Line, Rect, Stop } from 'react-native-svg';
+import { colors } from '@/config/theme';
 
 /** The sensitivity app's icon: three sliders beside a crosshair, on teal. */
 export function KitPicture({ size }: { size: number }) {
@@ -26,7 +27,7 @@ export function KitPicture({ size }: { size: number }) {
         [50, 56],
         [38, 80],
       ].map(([x, y]) => (
-        <Circle key={`knob${y}`} cx={x} cy={y} r={7} fill="#FFE773" stroke="#004D5C" strokeWidth={2} />
+        <Circle key={`knob${y}`} cx={x} cy={y} r={7} fill={colors.gold} stroke="#004D5C" strokeWidth={2} />
       ))}
       <Circle cx={88} cy={56} r={17} fill="none" stroke="#FFFFFF" strokeWidth={4} />
       <Line x1={88} y1={33} x2={88} y2={45} stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" />

@@ -1,4 +1,5 @@
 import Svg, { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { colors } from '@/config/theme';
 
 /** The trivia app's icon: a question mark in a speech bubble over a target. */
 export function TriviaPicture({ size }: { size: number }) {
@@ -9,8 +10,8 @@ export function TriviaPicture({ size }: { size: number }) {
         <Stop offset="1" stopColor="#0D3C75" />
       </LinearGradient>
       <Rect x={4} y={4} width={112} height={112} rx={26} fill="url(#triviaSky)" />
-      <Circle cx={86} cy={86} r={22} fill="none" stroke="#FFE773" strokeWidth={4} opacity={0.5} />
-      <Circle cx={86} cy={86} r={12} fill="none" stroke="#FFE773" strokeWidth={4} opacity={0.5} />
+      <Circle cx={86} cy={86} r={22} fill="none" stroke={colors.gold} strokeWidth={4} opacity={0.5} />
+      <Circle cx={86} cy={86} r={12} fill="none" stroke={colors.gold} strokeWidth={4} opacity={0.5} />
       <Path
         d="M22 30 Q22 20 32 20 L80 20 Q90 20 90 30 L90 62 Q90 72 80 72 L46 72 L30 86 L33 72 L32 72 Q22 72 22 62 Z"
         fill="#FFFFFF"

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import { CoinPicture } from './wheel/pictures/CoinPicture';
 
 export type GameCountersProps = {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 
 /** The dark veil over a game's board or card between plays; it takes every touch in its area. */
 export function WaitVeil(props: { style: StyleProp<ViewStyle>; label?: string; children: ReactNode }) {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { createMemoryStore } from '@/platform/memoryStore';
+import { createMemoryStore } from '@/test/memoryStore';
 import { nextLocalMidnight } from '@/state/nextMidnight';
 import { renderWithApp } from '@/test/render';
 import { advance, useFakeTimePerTest } from '@/test/timers';

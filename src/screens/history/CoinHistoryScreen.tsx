@@ -12,7 +12,7 @@ import { useScreenSize } from '@/platform/screen';
 import { useServices } from '@/services/ServicesContext';
 import type { CoinSource } from '@/state/coinHistory';
 import { useGlobal } from '@/state/GlobalContext';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import { changeColour, changeLabel, historySections, todayTotals, type HistoryRow } from './historyRules';
 import { TwoWeeksChart } from './TwoWeeksChart';
 import { dailyTotals } from './twoWeeks';

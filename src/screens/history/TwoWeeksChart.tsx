@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import { LOSS_COLOUR } from './historyRules';
 import { chartTop, dayBarLabel, type DayTotal } from './twoWeeks';
 

@@ -4,7 +4,7 @@ import { replaceStack } from '@/navigation/navigation';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/links';
-import { createMemoryStore } from '@/platform/memoryStore';
+import { createMemoryStore } from '@/test/memoryStore';
 import { shareText } from '@/platform/share';
 import { appInfo, share } from '@/test/platformFakes';
 import { advance, useFakeTimePerTest } from '@/test/timers';

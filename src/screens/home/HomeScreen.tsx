@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { ScreenProps } from '@/navigation/navigation';
 import { useServices } from '@/services/ServicesContext';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import notificationAnimation from '@/assets/animations/notification.json';
 import calculatorPicture from '@/assets/images/calculator.png';
 import coinPicture from '@/assets/images/coin.png';

@@ -1,5 +1,5 @@
 import { cleanupAsync, render, screen } from '@testing-library/react-native';
-import { createMemoryStore } from '@/platform/memoryStore';
+import { createMemoryStore } from '@/test/memoryStore';
 import { GlobalProvider } from '@/state/GlobalContext';
 import { createRewardState } from '@/state/rewardState';
 import { advance, useFakeTimePerTest } from '@/test/timers';

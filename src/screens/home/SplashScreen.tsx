@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { replaceStack, type ScreenProps } from '@/navigation/navigation';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import crownAnimation from '@/assets/animations/crown.json';
 import progressAnimation from '@/assets/animations/progress.json';
 import { VectorAnimation } from '@/platform/animation';

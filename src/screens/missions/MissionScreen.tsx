@@ -9,7 +9,7 @@ import storeBanner from '@/assets/images/store-banner.png';
 import wheelPicture from '@/assets/images/wheel.png';
 import { CoinIcon } from '@/widgets/CoinIcon';
 import { RewardPopup } from '@/widgets/RewardPopup';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import {
   rewardText,
   rowLook,

@@ -1,4 +1,5 @@
 import type { MissionEntry as CollectedEntry, QuizResult, RewardFields } from '@/state/types';
+import { colors } from '@/config/theme';
 
 /** Every row counts towards ten. */
 export const MISSION_TARGET = 10;
@@ -184,7 +185,7 @@ export function flagPositionOf(title: string): number | null {
   return DAILY_MISSIONS.find((m) => m.title === title)?.position ?? null;
 }
 
-export const LIT_BUTTON = '#FFE773';
+export const LIT_BUTTON = colors.gold;
 export const DIM_BUTTON = '#64604A';
 
 export type RowLook = { progressText: string; buttonLabel: string; disabled: boolean; buttonColour: string };

@@ -9,7 +9,7 @@ import { TriviaPicture } from '@/assets/promo/TriviaPicture';
 import type { ScreenProps } from '@/navigation/navigation';
 import { MotionView } from '@/platform/motionView';
 import { useScreenSize } from '@/platform/screen';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import { dotTracks, type PromoEntry, type PromoPicture } from './promoRules';
 import { usePromoScreen } from './usePromoScreen';
 

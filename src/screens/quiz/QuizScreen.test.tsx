@@ -1,7 +1,7 @@
 import { act, cleanupAsync, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { createMemoryStore, type MemoryStore } from '@/platform/memoryStore';
+import { createMemoryStore, type MemoryStore } from '@/test/memoryStore';
 import { nextLocalMidnight } from '@/state/nextMidnight';
 import { MISSION_NAMES } from '@/state/types';
 import { renderRoutes } from '@/test/render';

@@ -4,7 +4,7 @@ import { ProgressView, type ProgressMotion } from '@/platform/progressView';
 import { useScreenSize } from '@/platform/screen';
 import type { IsRight } from '@/state/types';
 import { UnlockCountdown } from '@/widgets/UnlockCountdown';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import { optionColour, SET_SIZE, type DisplayQuestion, type NextButton } from './quizRules';
 
 export type QuizViewProps = {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { VectorAnimation, type AnimationSource } from '@/platform/animation';
 import { useScreenSize } from '@/platform/screen';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import { bannerTitleSize } from './resultRules';
 
 export type ResultBannerProps = { animation: AnimationSource; title: string };

@@ -5,7 +5,7 @@ import passAnimation from '@/assets/animations/quizPass.json';
 import { replaceStack } from '@/navigation/navigation';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { exitApp } from '@/platform/exitApp';
-import { createMemoryStore } from '@/platform/memoryStore';
+import { createMemoryStore } from '@/test/memoryStore';
 import { renderRoutes } from '@/test/render';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 

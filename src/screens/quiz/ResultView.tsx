@@ -3,7 +3,7 @@ import failAnimation from '@/assets/animations/quizFail.json';
 import passAnimation from '@/assets/animations/quizPass.json';
 import { CoinIcon } from '@/widgets/CoinIcon';
 import { RewardPopup } from '@/widgets/RewardPopup';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import { ResultBanner } from './ResultBanner';
 
 export type ResultViewProps = {

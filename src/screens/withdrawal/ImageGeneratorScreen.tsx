@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { replaceStack, type ScreenProps } from '@/navigation/navigation';
 import { exitApp } from '@/platform/exitApp';
 import { useScreenSize } from '@/platform/screen';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import {
   availableLine,
   deductedLine,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useServices } from '@/services/ServicesContext';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import { nextPackProgress, percentOf, type PackProgress } from './nextPack';
 
 // The longest one-shot timer a browser keeps; a wait beyond it is looked at again when it fires.

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/navigation';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import {
   COUNTRIES,
   COUNTRY_TITLE,

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import { CardBackdrop } from './pictures/CardBackdrop';
 import { GooglePlayPicture } from './pictures/GooglePlayPicture';
 import {

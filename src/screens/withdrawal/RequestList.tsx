@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { requestStateLabel, IMAGE_NOT_SENT, type WithdrawalRequest } from '@/state/withdrawalRequests';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import { formatUnlock, requestPackLine } from './packs';
 import { SEND_AGAIN_LABEL } from './useRequestList';
 import { BUTTON_GREEN } from './buttonColours';

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/config/theme';
 
 const NEUTRAL = '#1E3A52';
-const HIGHLIGHT = '#10A9FB';
+const HIGHLIGHT = colors.dialogBorder;
 
 /**
  * A title and two equal buttons. Neither is selected at first; a press selects that one (pressing it again

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { numberLocale } from '@/platform/locale';
 import { useScreenSize } from '@/platform/screen';
 import { useGlobal } from '@/state/GlobalContext';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import { ModePictureView } from './pictures/ModePictures';
 import {
   AMOUNT_MAX_LENGTH,

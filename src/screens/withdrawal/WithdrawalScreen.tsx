@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/navigation/navigation';
 import { useScreenSize } from '@/platform/screen';
 import { AlertDialog } from '@/widgets/AlertDialog';
 import { CoinIcon } from '@/widgets/CoinIcon';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import { ALERT_TITLE, balanceLabel, PACKS, priceLabel, vxLabel } from './packs';
 import { GooglePlayPicture } from './pictures/GooglePlayPicture';
 import { VxIcon } from './pictures/ModePictures';

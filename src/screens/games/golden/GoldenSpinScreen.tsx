@@ -5,7 +5,7 @@ import { ProgressView } from '@/platform/progressView';
 import { useScreenSize } from '@/platform/screen';
 import { AlertDialog } from '@/widgets/AlertDialog';
 import { RewardPopup } from '@/widgets/RewardPopup';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import { CountdownClock } from '@/widgets/UnlockCountdown';
 import { GameCounters } from '../GameCounters';
 import { VeilSeconds, WaitVeil } from '../WaitVeil';

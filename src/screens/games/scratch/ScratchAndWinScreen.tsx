@@ -6,7 +6,7 @@ import { VectorAnimation } from '@/platform/animation';
 import { ScratchSurface } from '@/platform/scratchSurface';
 import { useScreenSize } from '@/platform/screen';
 import { RewardPopup } from '@/widgets/RewardPopup';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import { UnlockCountdown } from '@/widgets/UnlockCountdown';
 import { GameCounters } from '../GameCounters';
 import { VeilSeconds, WaitVeil } from '../WaitVeil';

@@ -6,7 +6,7 @@ import { Profiler } from 'react';
 import { PopupLayer } from '@/widgets/PopupLayer';
 import { defaultServices } from '@/services/services';
 import { ServicesContext } from '@/services/ServicesContext';
-import { createMemoryStore } from '@/platform/memoryStore';
+import { createMemoryStore } from '@/test/memoryStore';
 import { GlobalProvider } from '@/state/GlobalContext';
 import { createRewardState } from '@/state/rewardState';
 import { advance, useFakeTimePerTest } from '@/test/timers';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import alertAnimation from '@/assets/animations/alert.json';
 import { GlowPicture } from '@/screens/games/wheel/pictures/GlowPicture';
 import { PointerPicture } from '@/screens/games/wheel/pictures/PointerPicture';

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import Svg, { Defs as SvgDefs, Ellipse, FeGaussianBlur, Filter } from 'react-native-svg';
+import { colors } from '@/config/theme';
 
 // The library's browser typings leave `children` out of Defs, which takes them on both sides.
 const Defs = SvgDefs as unknown as ComponentType<{ children: ReactNode }>;
@@ -13,7 +14,7 @@ export function GlowPicture({ width, height }: { width: number; height: number }
           <FeGaussianBlur stdDeviation={8} />
         </Filter>
       </Defs>
-      <Ellipse cx={100} cy={30} rx={80} ry={16} fill="#FFE773" filter="url(#wheel-glow-blur)" />
+      <Ellipse cx={100} cy={30} rx={80} ry={16} fill={colors.gold} filter="url(#wheel-glow-blur)" />
     </Svg>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 import { SEGMENT_DEGREES, WHEEL_FACES } from '@/screens/games/wheel/wheelOutcomes';
+import { colors } from '@/config/theme';
 
 const C = 100;
 const RIM = 98;
@@ -26,7 +27,7 @@ function wedge(centreDeg: number): string {
 export const WheelPicture = memo(function WheelPicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200">
-      <Circle cx={C} cy={C} r={RIM} fill="#FFE773" />
+      <Circle cx={C} cy={C} r={RIM} fill={colors.gold} />
       <Circle cx={C} cy={C} r={FACE + 2} fill="#3A2A05" />
       {WHEEL_FACES.map((value, i) => {
         const deg = i * SEGMENT_DEGREES;
@@ -56,7 +57,7 @@ export const WheelPicture = memo(function WheelPicture({ size }: { size: number 
         const [x, y] = at(RIM - 4, i * SEGMENT_DEGREES + SEGMENT_DEGREES / 2);
         return <Circle key={i} cx={x} cy={y} r={2.2} fill="#FFFFFF" />;
       })}
-      <Circle cx={C} cy={C} r={30} fill="#FFE773" />
+      <Circle cx={C} cy={C} r={30} fill={colors.gold} />
       <Circle cx={C} cy={C} r={26} fill="#3A2A05" />
     </Svg>
   );

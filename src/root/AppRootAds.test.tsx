@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createHouseAdService } from '@/platform/houseAds';
-import { createMemoryStore } from '@/platform/memoryStore';
+import { createMemoryStore } from '@/test/memoryStore';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { AppRoot } from './AppRoot';
 import { defaultServices } from '@/services/services';

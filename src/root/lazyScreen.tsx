@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 
 /** A screen whose code is fetched when it is first drawn (or asked for earlier), and how to ask for it. */
 export type LazyScreen = {

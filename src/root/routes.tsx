@@ -2,7 +2,7 @@ import { DarkTheme } from '@react-navigation/native';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { RouteName } from '@/navigation/routeParams';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/config/theme';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { SplashScreen } from '@/screens/home/SplashScreen';
 import { ROUTE_SCREENS as later } from './routeScreens';

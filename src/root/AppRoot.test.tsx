@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { createMemoryStore } from '@/platform/memoryStore';
+import { createMemoryStore } from '@/test/memoryStore';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { AppRoot } from './AppRoot';
 import { defaultServices } from '@/services/services';

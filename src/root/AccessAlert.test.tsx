@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import alertAnimation from '@/assets/animations/alert.json';
 import { createHouseAdService } from '@/platform/houseAds';
-import { createMemoryStore } from '@/platform/memoryStore';
+import { createMemoryStore } from '@/test/memoryStore';
 import type { ConnectivityReport } from '@/platform/network';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import type { CatalogueReply } from './accessGuard';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { replaceStack } from '@/navigation/navigation';
 import type { RootStackParamList, RouteName } from '@/navigation/routeParams';
-import { createMemoryStore } from '@/platform/memoryStore';
+import { createMemoryStore } from '@/test/memoryStore';
 import { bottomClearance } from '@/test/bottomClearance';
 import { PHONE_INSETS } from '@/test/phoneInsets';
 import { renderRoutes } from '@/test/render';
