@@ -18,7 +18,7 @@ import {
   type Phase,
 } from './chanceGame';
 import { TICK_MS } from './nextPlayWait';
-import { secondsUntil } from './unlockTime';
+import { secondsUntil } from '@/widgets/unlockTime';
 import type { CoinSource } from '@/state/coinHistory';
 
 /** A game's motion: started for a play's deal, put back to rest, and stopped when the screen closes. */

@@ -15,7 +15,7 @@ import {
   type MissionListRow,
   type PromotionType,
 } from './missionRules';
-import { openOutsideLink } from './outsideLink';
+import { openOutsideLink } from '@/widgets/outsideLink';
 import { promotionCreditsFor } from './promotionCredits';
 
 export type MissionScreenModel = {

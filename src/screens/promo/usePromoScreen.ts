@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { settings } from '@/config/settings';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
-import { openOutsideLink } from '@/screens/missions/outsideLink';
+import { openOutsideLink } from '@/widgets/outsideLink';
 import { shareMessage } from '@/widgets/shareMessage';
 import { useServices } from '@/services/ServicesContext';
 import { REPEAT_GUARD_MS } from '@/widgets/openInAppBrowser';

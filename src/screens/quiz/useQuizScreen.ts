@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 import { replaceStack, type ScreenProps } from '@/navigation/navigation';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { quizQuestions } from '@/screens/quiz/bank/quizQuestions';
-import { secondsUntil } from '@/screens/games/unlockTime';
+import { secondsUntil } from '@/widgets/unlockTime';
 import { useServices } from '@/services/ServicesContext';
 import { useGlobal } from '@/state/GlobalContext';
 import type { IsRight, QuizResult } from '@/state/types';
