@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { launch, type Browser, type Page } from 'puppeteer-core';
 import { SPLASH_TITLE } from '../src/screens/home/splashTiming';
-import { findFirefox } from './firefoxPath';
+import { findBrowser, firefoxLookup } from './browserPath';
 
 // One journey in a second engine: Debian's Firefox, driven over WebDriver BiDi. Its clock is the real one, so
 // the waits (the splash, the ads, the wheel) take their real time.
@@ -12,7 +12,7 @@ let browser: Browser | undefined;
 beforeAll(async () => {
   browser = await launch({
     browser: 'firefox',
-    executablePath: findFirefox(),
+    executablePath: findBrowser(firefoxLookup),
     headless: true,
   });
 });

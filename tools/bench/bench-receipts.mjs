@@ -7,7 +7,14 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { localMounts } from '../server/mounts.mjs';
 import { projectRoot, startServer } from '../server/server.mjs';
-import { arg, chromiumPath, requireExport } from './benchSupport.mjs';
+import {
+  arg,
+  launchChromium,
+  median,
+  nextFrameTime,
+  openHomePastAd,
+  requireExport,
+} from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 5));
 const distDir = join(projectRoot, 'dist');
@@ -35,13 +42,8 @@ function receipts(size) {
   });
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 const { url, server } = await startServer({ distDir, port: 0, mounts: await localMounts() });
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--headless', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const browser = await launchChromium(chromium);
 
 async function once(size) {
   const context = await browser.newContext({ viewport: { width: 412, height: 1400 } });
@@ -57,24 +59,14 @@ async function once(size) {
     JSON.stringify(receipts(size)),
   );
   await page.clock.install();
-  await page.goto(url);
-  await page.clock.runFor(8100);
-  await page.getByText('Home', { exact: true }).waitFor();
-  // Home's opening interstitial: wait it out and close it.
-  const ad = page.getByLabel('Advertisement');
-  await ad.waitFor();
-  await page.clock.runFor(5000);
-  await page.getByRole('button', { name: 'Close ad' }).click();
-  await ad.waitFor({ state: 'detached' });
+  await openHomePastAd(page, url);
   const tile = page.getByRole('button', { name: 'Withdraw VX', exact: true });
   await tile.waitFor();
   await page.clock.resume();
   const started = await page.evaluate(() => performance.now());
   await tile.click();
   await page.locator('[data-testid^="request-"]').first().waitFor();
-  const drawn = await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => done(performance.now()))),
-  );
+  const drawn = await nextFrameTime(page);
   const rows = await page.locator('[data-testid^="request-"]').count();
   await context.close();
   return { ms: drawn - started, rows };

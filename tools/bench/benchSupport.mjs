@@ -1,4 +1,5 @@
-// What the benchmarks share: their command-line options, the system's chromium, and the export they measure.
+// What the benchmarks share: their command-line options, the system's chromium, the export they measure, and the
+// steps of a run in the page.
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -16,7 +17,35 @@ export function chromiumPath() {
       if (existsSync(join(dir, name))) return join(dir, name);
     }
   }
-  throw new Error('Set CHROMIUM_PATH to a chromium executable.');
+  throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+}
+
+/** The middle of a list of figures (the upper middle of an even count). */
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The system's chromium, headless and quiet: no first-run pages, no background downloads. */
+export function launchChromium(chromium) {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--headless', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+}
+
+/** Opens the app on a page with an installed clock, passes the splash and waits out and closes Home's opening ad. */
+export async function openHomePastAd(page, url) {
+  await page.goto(url);
+  await page.clock.runFor(8100);
+  await page.getByText('Home', { exact: true }).waitFor();
+  const ad = page.getByLabel('Advertisement');
+  await ad.waitFor();
+  await page.clock.runFor(5000);
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await ad.waitFor({ state: 'detached' });
+}
+
+/** The page's clock at its next frame: when what was just laid out is on the screen. */
+export function nextFrameTime(page) {
+  return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(performance.now()))));
 }
 
 /** Stops the benchmark with a clear word when there is no web export to measure. */

@@ -5,10 +5,11 @@
 //   node tools/bench/measure-quiz-text-fit.mjs
 //
 // The limits it prints are the ones kept in quizQuestions.test.ts.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromiumPath } from './benchSupport.mjs';
 
 // The quiz's own folder: the layout and the bank are read from there.
 const here = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'screens', 'quiz', 'bank');
@@ -51,17 +52,6 @@ const boxes = [
   { name: 'question', width: QUESTION_TEXT_WIDTH, ...QUIZ_TEXT_LAYOUT.question },
   { name: 'option', width: OPTION_TEXT_WIDTH, ...QUIZ_TEXT_LAYOUT.option },
 ];
-
-/** Debian's chromium, from the CHROMIUM_PATH setting or the PATH; never a downloaded browser. */
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
-}
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
 try {
