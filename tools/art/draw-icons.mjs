@@ -16,6 +16,29 @@ const FRAME = '#001429';
 const PANEL = '#082032';
 const GOLD = '#FFE773';
 
+/** The emblem's crown at scale `k`, in one colour: its band and the three balls on its points. */
+function crown(k, colour) {
+  const at = (v) => 0.5 + (v - 0.5) * k;
+  const r = (v) => v * k;
+  return [
+    [
+      polygon([
+        [at(0.33), at(0.2)],
+        [at(0.33), at(0.06)],
+        [at(0.415), at(0.13)],
+        [at(0.5), at(0.02)],
+        [at(0.585), at(0.13)],
+        [at(0.67), at(0.06)],
+        [at(0.67), at(0.2)],
+      ]),
+      colour,
+    ],
+    [circle(at(0.5), at(0.02), r(0.025)), colour],
+    [circle(at(0.33), at(0.06), r(0.02)), colour],
+    [circle(at(0.67), at(0.06), r(0.02)), colour],
+  ];
+}
+
 /** The gold coin with its star under a crown, centred, `k` times the size it has on a full icon. */
 function emblem(k) {
   const at = (v) => 0.5 + (v - 0.5) * k;
@@ -27,21 +50,7 @@ function emblem(k) {
     [circle(0.5, 0.5, r(0.27)), '#FFD54F'],
     [ring(0.5, 0.5, r(0.2), r(0.22)), '#E0A800'],
     [star(0.5, at(0.52), r(0.16), r(0.066)), '#E0A800'],
-    [
-      polygon([
-        [at(0.33), at(0.2)],
-        [at(0.33), at(0.06)],
-        [at(0.415), at(0.13)],
-        [at(0.5), at(0.02)],
-        [at(0.585), at(0.13)],
-        [at(0.67), at(0.06)],
-        [at(0.67), at(0.2)],
-      ]),
-      GOLD,
-    ],
-    [circle(at(0.5), at(0.02), r(0.025)), GOLD],
-    [circle(at(0.33), at(0.06), r(0.02)), GOLD],
-    [circle(at(0.67), at(0.06), r(0.02)), GOLD],
+    ...crown(k, GOLD),
     [circle(at(0.4), at(0.36), r(0.035)), '#FFF8DC', 0.7],
   ];
 }
@@ -57,21 +66,7 @@ function silhouette(k) {
   return [
     [ring(0.5, 0.5, r(0.33), r(0.4)), WHITE],
     [star(0.5, at(0.52), r(0.18), r(0.075)), WHITE],
-    [
-      polygon([
-        [at(0.33), at(0.2)],
-        [at(0.33), at(0.06)],
-        [at(0.415), at(0.13)],
-        [at(0.5), at(0.02)],
-        [at(0.585), at(0.13)],
-        [at(0.67), at(0.06)],
-        [at(0.67), at(0.2)],
-      ]),
-      WHITE,
-    ],
-    [circle(at(0.5), at(0.02), r(0.025)), WHITE],
-    [circle(at(0.33), at(0.06), r(0.02)), WHITE],
-    [circle(at(0.67), at(0.06), r(0.02)), WHITE],
+    ...crown(k, WHITE),
   ];
 }
 
