@@ -84,3 +84,15 @@ export async function settleStack(page: Page): Promise<void> {
   }
   throw new Error('The stack never settled');
 }
+
+/** The app's tab hidden behind the game's, or shown again: what the page hears when the user switches tabs. */
+export async function setVisible(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate(
+    (state) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    },
+    visible ? 'visible' : 'hidden',
+  );
+}

@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { closeAdIfShown } from './ads';
 import { expectNoSeriousViolations, landmarkViolations } from './axe';
-import { closeBrowser, launch, passTime, settleStack } from './browser';
+import { closeBrowser, launch, passTime, setVisible, settleStack } from './browser';
 import { openAtHome } from './openHome';
 
 afterAll(closeBrowser);
@@ -49,18 +49,6 @@ async function phone(locale = 'en-US'): Promise<BrowserContext> {
     Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
   });
   return context;
-}
-
-/** The app's tab hidden behind the game's, or shown again: what the page hears when the user switches tabs. */
-async function setVisible(page: Page, visible: boolean) {
-  await page.evaluate(
-    (state) => {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    },
-    visible ? 'visible' : 'hidden',
-  );
 }
 
 /** The left edges of the games grid's cells, in order; the carousel and the popular row left out. */

@@ -1,7 +1,7 @@
 import type { ChildProcess } from 'node:child_process';
 import type { Locator, Page } from 'playwright-core';
 import { closeAdIfShown } from './ads';
-import { closeBrowser, openApp, passTime, passSplash } from './browser';
+import { closeBrowser, openApp, passSplash, passTime, setVisible } from './browser';
 import { startAppServer } from './serverProcess';
 import { expectNoSeriousViolations } from './axe';
 
@@ -76,18 +76,6 @@ async function pressTab(page: Page, name: string) {
   }
   expect(await inView(page, tab)).toBe(true);
   await tab.click();
-}
-
-/** The app's tab hidden behind the game's, or shown again: what the page hears when the user switches tabs. */
-async function setVisible(page: Page, visible: boolean) {
-  await page.evaluate(
-    (state) => {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    },
-    visible ? 'visible' : 'hidden',
-  );
 }
 
 describe('the game store', () => {
