@@ -4,55 +4,37 @@
 // without React), with the frames the page draws per second meanwhile; first the travel on the phone's path
 // under the component test setup. Needs a web export in dist/.
 //   node tools/bench/bench-games.mjs [--runs 2]
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { localMounts } from '../server/mounts.mjs';
 import { projectRoot, startServer } from '../server/server.mjs';
-import { arg, chromiumPath, countCommits, requireExport } from './benchSupport.mjs';
+import {
+  arg,
+  countCommits,
+  launchChromium,
+  recordFrames,
+  requireExport,
+  runComponentBench,
+} from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 2));
 
 const distDir = join(projectRoot, 'dist');
 requireExport(distDir);
 
-function countFrames() {
-  window.__frames = [];
-  const tick = (t) => {
-    window.__frames.push(t);
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
 // The phone's path first: the screen under the component test setup, where the display side drives the frame.
-const nativeOut = join(projectRoot, 'reports', 'bench-golden-native.json');
-mkdirSync(join(projectRoot, 'reports'), { recursive: true });
-const jest = spawnSync(
-  'npx',
-  [
-    'jest',
-    '--config',
-    'jest.components.config.js',
-    '--testMatch',
-    '**/GoldenSpinScreen.bench.tsx',
-    '--silent',
-  ],
-  { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, GOLDEN_BENCH_OUT: nativeOut } },
+const native = runComponentBench(
+  'GoldenSpinScreen.bench.tsx',
+  'GOLDEN_BENCH_OUT',
+  'bench-golden-native.json',
 );
-if (jest.status !== 0) process.exit(jest.status ?? 1);
-const native = JSON.parse(readFileSync(nativeOut, 'utf8'));
 console.log(
   `phone path (display-side driver): ${native.atPress} commit(s) at the press; ` +
     `${native.duringTravel} during the ${native.travelMs / 1000} s travel`,
 );
 
 const { url, server } = await startServer({ distDir, port: 0, mounts: await localMounts() });
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--headless', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const browser = await launchChromium(chromium);
 
 /** A page on the game's screen once its opening wait is over, in real time. */
 async function openGame(tileName, draw) {
@@ -72,7 +54,7 @@ async function openGame(tileName, draw) {
   }
   await tile.click();
   await page.waitForTimeout(12_000);
-  await page.evaluate(countFrames);
+  await page.evaluate(recordFrames);
   return { context, page };
 }
 

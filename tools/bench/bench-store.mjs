@@ -9,7 +9,7 @@ import { chromium } from 'playwright-core';
 import { pagesMount } from '../server/pages.mjs';
 import { projectRoot, startServer } from '../server/server.mjs';
 import { createCatalogueMount } from '../catalogue/service.mjs';
-import { arg, chromiumPath, requireExport } from './benchSupport.mjs';
+import { arg, launchChromium, requireExport } from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 3));
 const sizes = arg('sizes', '50,5000').split(',').map(Number);
@@ -19,10 +19,7 @@ const SCROLL_MS = 4000;
 const distDir = join(projectRoot, 'dist');
 requireExport(distDir);
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--headless', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const browser = await launchChromium(chromium);
 
 /** One run: the app opened fresh, the splash waited out, the store opened, drawn, and scrolled. */
 async function measure(url, size, run) {

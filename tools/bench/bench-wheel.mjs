@@ -3,13 +3,18 @@
 // path under the component test setup, then in headless chromium, with the frames the page draws per second
 // meanwhile. Needs a web export in dist/ (`npm run export:web`).
 //   node tools/bench/bench-wheel.mjs [--runs 3] [--shot file.png]
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { localMounts } from '../server/mounts.mjs';
 import { projectRoot, startServer } from '../server/server.mjs';
-import { arg, chromiumPath, countCommits, requireExport } from './benchSupport.mjs';
+import {
+  arg,
+  countCommits,
+  launchChromium,
+  recordFrames,
+  requireExport,
+  runComponentBench,
+} from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 3));
 const shot = arg('shot');
@@ -17,34 +22,14 @@ const shot = arg('shot');
 const distDir = join(projectRoot, 'dist');
 requireExport(distDir);
 
-function countFrames() {
-  window.__frames = 0;
-  const tick = () => {
-    window.__frames += 1;
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
 // The phone's path first: the screen under the component test setup, where the display side drives the spin.
-const nativeOut = join(projectRoot, 'reports', 'bench-wheel-native.json');
-mkdirSync(join(projectRoot, 'reports'), { recursive: true });
-const jest = spawnSync(
-  'npx',
-  ['jest', '--config', 'jest.components.config.js', '--testMatch', '**/WheelScreen.bench.tsx', '--silent'],
-  { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, WHEEL_BENCH_OUT: nativeOut } },
-);
-if (jest.status !== 0) process.exit(jest.status ?? 1);
-const native = JSON.parse(readFileSync(nativeOut, 'utf8'));
+const native = runComponentBench('WheelScreen.bench.tsx', 'WHEEL_BENCH_OUT', 'bench-wheel-native.json');
 console.log(
   `phone path (display-side driver): ${native.atPress} commit(s) at the press; ${native.duringSpin} during the ${native.spinMs / 1000} s spin`,
 );
 
 const { url, server } = await startServer({ distDir, port: 0, mounts: await localMounts() });
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--headless', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const browser = await launchChromium(chromium);
 
 /** The part of the spin that is watched: after the press has committed, before the popup. */
 const SPIN_WINDOW_MS = 9800;
@@ -81,7 +66,7 @@ try {
       ([from, to]) => window.__commits.filter((t) => t > from && t < to).length,
       [idleFrom, idleFrom + SPIN_WINDOW_MS],
     );
-    await page.evaluate(countFrames);
+    await page.evaluate(recordFrames);
     const pressedAt = await page.evaluate(() => performance.now());
     await start.click();
     if (shot && run === 1) {
@@ -91,7 +76,7 @@ try {
     await page.getByText('Congratulations').waitFor({ timeout: 15_000 });
     const { commits, frames, now } = await page.evaluate(() => ({
       commits: window.__commits,
-      frames: window.__frames,
+      frames: window.__frames.length,
       now: performance.now(),
     }));
     // The press commits at once (Start dims, the count drops) and the popup at the end: the spin lies between.

@@ -1,7 +1,9 @@
 // What the benchmarks share: their command-line options, the system's chromium, the export they measure, and the
 // steps of a run in the page.
-import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { projectRoot } from '../server/server.mjs';
 
 /** The value after `--name` on the command line, or `fallback`. */
 export function arg(name, fallback) {
@@ -48,11 +50,37 @@ export function nextFrameTime(page) {
   return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(performance.now()))));
 }
 
+/**
+ * Runs one `*.bench.tsx` under the component test setup (the phone's path) and reads what it wrote: the file
+ * named by the `outSetting` it is given, under reports/. Stops the benchmark if the run fails.
+ */
+export function runComponentBench(benchFile, outSetting, outName) {
+  const out = join(projectRoot, 'reports', outName);
+  mkdirSync(join(projectRoot, 'reports'), { recursive: true });
+  const run = spawnSync(
+    'npx',
+    ['jest', '--config', 'jest.components.config.js', '--testMatch', `**/${benchFile}`, '--silent'],
+    { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, [outSetting]: out } },
+  );
+  if (run.status !== 0) process.exit(run.status ?? 1);
+  return JSON.parse(readFileSync(out, 'utf8'));
+}
+
 /** Stops the benchmark with a clear word when there is no web export to measure. */
 export function requireExport(distDir) {
   if (existsSync(join(distDir, 'index.html'))) return;
   console.error('No web export in dist/: run "npm run export:web" first.');
   process.exit(1);
+}
+
+// Run in the page: the time of every frame it draws from now on, in window.__frames.
+export function recordFrames() {
+  window.__frames = [];
+  const tick = (t) => {
+    window.__frames.push(t);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
 }
 
 // Installed before the app loads: React reports every commit to a devtools hook when one is present.
