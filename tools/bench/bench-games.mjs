@@ -4,23 +4,20 @@
 // without React), with the frames the page draws per second meanwhile; first the travel on the phone's path
 // under the component test setup. Needs a web export in dist/.
 //   node tools/bench/bench-games.mjs [--runs 2]
-import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { localMounts } from '../server/mounts.mjs';
-import { projectRoot, startServer } from '../server/server.mjs';
 import {
   arg,
   countCommits,
+  exportDir,
   launchChromium,
   recordFrames,
-  requireExport,
   runComponentBench,
+  serveExport,
 } from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 2));
 
-const distDir = join(projectRoot, 'dist');
-requireExport(distDir);
+const distDir = exportDir();
 
 // The phone's path first: the screen under the component test setup, where the display side drives the frame.
 const native = runComponentBench(
@@ -33,7 +30,7 @@ console.log(
     `${native.duringTravel} during the ${native.travelMs / 1000} s travel`,
 );
 
-const { url, server } = await startServer({ distDir, port: 0, mounts: await localMounts() });
+const { url, server } = await serveExport(distDir);
 const browser = await launchChromium(chromium);
 
 /** A page on the game's screen once its opening wait is over, in real time. */

@@ -3,22 +3,19 @@
 // sizes run interleaved; the figure is the median time from the press on "Withdraw VX" to the first receipt on
 // the screen. Needs a web export in dist/ (`npm run export:web`).
 //   node tools/bench/bench-receipts.mjs [--runs 5]
-import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { localMounts } from '../server/mounts.mjs';
-import { projectRoot, startServer } from '../server/server.mjs';
 import {
   arg,
+  exportDir,
   launchChromium,
   median,
   nextFrameTime,
   openHomePastAd,
-  requireExport,
+  serveExport,
 } from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 5));
-const distDir = join(projectRoot, 'dist');
-requireExport(distDir);
+const distDir = exportDir();
 
 /** `size` receipts over the last months, oldest first, as the app stores them. */
 function receipts(size) {
@@ -42,7 +39,7 @@ function receipts(size) {
   });
 }
 
-const { url, server } = await startServer({ distDir, port: 0, mounts: await localMounts() });
+const { url, server } = await serveExport(distDir);
 const browser = await launchChromium(chromium);
 
 async function once(size) {

@@ -9,14 +9,11 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { localMounts } from '../server/mounts.mjs';
-import { projectRoot, startServer } from '../server/server.mjs';
-import { arg, chromiumPath, requireExport } from './benchSupport.mjs';
+import { arg, chromiumPath, exportDir, serveExport } from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 7));
 
-const distDir = join(projectRoot, 'dist');
-requireExport(distDir);
+const distDir = exportDir();
 
 const bundlePath = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(
   readFileSync(join(distDir, 'index.html'), 'utf8'),
@@ -30,7 +27,7 @@ console.log(
   `bundle ${bundlePath.split('/').pop()}: ${kb(size(''))} plain, ${kb(size('.gz'))} gzip, ${kb(size('.br'))} brotli`,
 );
 
-const { url, server } = await startServer({ distDir, port: 0, mounts: await localMounts() });
+const { url, server } = await serveExport(distDir);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'],

@@ -4,20 +4,18 @@
 // Needs a web export in dist/ (`npm run export:web`).
 //   node tools/bench/bench-store.mjs [--runs 3] [--sizes 50,5000] [--shot prefix]
 // Runs are interleaved; medians with their range are printed, and the ratios of the largest size to the smallest.
-import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { pagesMount } from '../server/pages.mjs';
-import { projectRoot, startServer } from '../server/server.mjs';
+import { startServer } from '../server/server.mjs';
 import { createCatalogueMount } from '../catalogue/service.mjs';
-import { arg, launchChromium, requireExport } from './benchSupport.mjs';
+import { arg, exportDir, launchChromium } from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 3));
 const sizes = arg('sizes', '50,5000').split(',').map(Number);
 const shot = arg('shot');
 const SCROLL_MS = 4000;
 
-const distDir = join(projectRoot, 'dist');
-requireExport(distDir);
+const distDir = exportDir();
 
 const browser = await launchChromium(chromium);
 

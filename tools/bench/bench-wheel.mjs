@@ -3,24 +3,21 @@
 // path under the component test setup, then in headless chromium, with the frames the page draws per second
 // meanwhile. Needs a web export in dist/ (`npm run export:web`).
 //   node tools/bench/bench-wheel.mjs [--runs 3] [--shot file.png]
-import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { localMounts } from '../server/mounts.mjs';
-import { projectRoot, startServer } from '../server/server.mjs';
 import {
   arg,
   countCommits,
+  exportDir,
   launchChromium,
   recordFrames,
-  requireExport,
   runComponentBench,
+  serveExport,
 } from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 3));
 const shot = arg('shot');
 
-const distDir = join(projectRoot, 'dist');
-requireExport(distDir);
+const distDir = exportDir();
 
 // The phone's path first: the screen under the component test setup, where the display side drives the spin.
 const native = runComponentBench('WheelScreen.bench.tsx', 'WHEEL_BENCH_OUT', 'bench-wheel-native.json');
@@ -28,7 +25,7 @@ console.log(
   `phone path (display-side driver): ${native.atPress} commit(s) at the press; ${native.duringSpin} during the ${native.spinMs / 1000} s spin`,
 );
 
-const { url, server } = await startServer({ distDir, port: 0, mounts: await localMounts() });
+const { url, server } = await serveExport(distDir);
 const browser = await launchChromium(chromium);
 
 /** The part of the spin that is watched: after the press has committed, before the popup. */

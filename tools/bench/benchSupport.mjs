@@ -3,7 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { projectRoot } from '../server/server.mjs';
+import { localMounts } from '../server/mounts.mjs';
+import { projectRoot, startServer } from '../server/server.mjs';
 
 /** The value after `--name` on the command line, or `fallback`. */
 export function arg(name, fallback) {
@@ -66,11 +67,17 @@ export function runComponentBench(benchFile, outSetting, outName) {
   return JSON.parse(readFileSync(out, 'utf8'));
 }
 
-/** Stops the benchmark with a clear word when there is no web export to measure. */
-export function requireExport(distDir) {
-  if (existsSync(join(distDir, 'index.html'))) return;
+/** The web export the benchmarks measure (dist/); stops the benchmark with a clear word when there is none. */
+export function exportDir() {
+  const distDir = join(projectRoot, 'dist');
+  if (existsSync(join(distDir, 'index.html'))) return distDir;
   console.error('No web export in dist/: run "npm run export:web" first.');
   process.exit(1);
+}
+
+/** Serves the export on a free port with the app's local services beside it: `{ url, server }`. */
+export async function serveExport(distDir) {
+  return startServer({ distDir, port: 0, mounts: await localMounts() });
 }
 
 // Run in the page: the time of every frame it draws from now on, in window.__frames.
