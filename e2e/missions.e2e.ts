@@ -71,8 +71,9 @@ describe('daily missions and the promotion screen in the browser', () => {
     expect(await stored(page, 'total_coins')).toBe('50');
 
     const follow = page.getByRole('button', { name: 'Follow', exact: true });
-    // From here on the page's time moves only when told, so the five seconds are counted exactly.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+    // From here on the page's time moves only when told, so the five seconds are counted exactly. The pause is
+    // set a second ahead of the page's now: a busy machine may let the page's clock run on between the two steps.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     const [tab] = await Promise.all([context.waitForEvent('page'), wheelToAndPress(page, list, follow)]);
     expect(tab.url()).toContain('/pages/instagram.html');
     await tab.close();

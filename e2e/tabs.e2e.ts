@@ -85,8 +85,9 @@ describe('one tab holds the app', () => {
       stored: { total_coins: '500', spin_remaining: '0', isRatedTheApp: 'true' },
     });
     await openMissions(first.page);
-    // From here on this tab's time moves only when told, so the credit is still pending at the handover.
-    await first.page.clock.pauseAt(await first.page.evaluate(() => Date.now() + 1));
+    // From here on this tab's time moves only when told, so the credit is still pending at the handover (the
+    // pause a second ahead: the page's clock may run on between the two steps on a busy machine).
+    await first.page.clock.pauseAt(await first.page.evaluate(() => Date.now() + 1000));
     const [channel] = await Promise.all([
       context.waitForEvent('page'),
       first.page.getByRole('button', { name: 'Subscribe', exact: true }).click(),
