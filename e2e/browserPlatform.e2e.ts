@@ -258,14 +258,18 @@ async function workerReady(page: Page): Promise<void> {
 }
 
 /**
- * The page the worker keeps, as text. Given as text: the test build would turn an async function into one
- * that leans on its own helpers.
+ * The page the worker keeps, as text ('' while it has none). Given as text: the test build would turn an async
+ * function into one that leans on its own helpers. A worker replacing its caches may drop an entry between the
+ * listing and the reading: that reads as none yet.
  */
 const KEPT_PAGE = `(async () => {
   for (const name of await caches.keys()) {
     const cache = await caches.open(name);
-    for (const request of await cache.keys())
-      if (new URL(request.url).pathname === '/index.html') return (await cache.match(request)).text();
+    for (const request of await cache.keys()) {
+      if (new URL(request.url).pathname !== '/index.html') continue;
+      const kept = await cache.match(request);
+      if (kept) return kept.text();
+    }
   }
   return '';
 })()`;
