@@ -16,37 +16,41 @@ type OverlayView = ComponentType<{ service: AdService }>;
 
 /**
  * Draws a house interstitial above everything while one is on show. The interstitial's own view is not part
- * of the page's start: its code is fetched as soon as the app is drawn, long before Home's first ad is ready.
- * A fetch that failed is tried again when an ad comes on show; if that fails too, the ad is closed, so it
- * never holds the app without its close button. (A plain .ts file, as the phone side is: the bundler takes the
- * browser side only beside a base file of the same extension.)
+ * of the page's start: `loadView` fetches its code as soon as the app is drawn, long before Home's first ad is
+ * ready. A fetch that failed is tried again when an ad comes on show; if that fails too, the ad is closed, so
+ * it never holds the app without its close button. (A plain .ts file, as the phone side is: the bundler takes
+ * the browser side only beside a base file of the same extension.)
  */
-export function AdOverlay({ service }: { service: AdService }) {
-  if (!isHouseAdService(service)) return null;
-  return createElement(LazyHouseAd, { service });
+export function lazyAdOverlay(loadView: () => Promise<OverlayView>) {
+  function LazyHouseAd({ service }: { service: HouseAdService }) {
+    const showing = useSyncExternalStore(service.subscribe, service.isShowing, service.isShowing);
+    const [view, setView] = useState<{ View: OverlayView } | null>(null);
+    const [failed, setFailed] = useState(false);
+    const retry = failed && showing;
+
+    useEffect(() => {
+      if (view) return;
+      let live = true;
+      loadView().then(
+        (View) => live && setView({ View }),
+        () => {
+          if (!live) return;
+          if (retry) service.close();
+          else setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [view, retry, service]);
+
+    return view ? createElement(view.View, { service }) : null;
+  }
+
+  return function AdOverlay({ service }: { service: AdService }) {
+    if (!isHouseAdService(service)) return null;
+    return createElement(LazyHouseAd, { service });
+  };
 }
 
-function LazyHouseAd({ service }: { service: HouseAdService }) {
-  const showing = useSyncExternalStore(service.subscribe, service.isShowing, service.isShowing);
-  const [view, setView] = useState<{ View: OverlayView } | null>(null);
-  const [failed, setFailed] = useState(false);
-  const retry = failed && showing;
-
-  useEffect(() => {
-    if (view) return;
-    let live = true;
-    import('./HouseAdOverlay').then(
-      (module) => live && setView({ View: module.AdOverlay }),
-      () => {
-        if (!live) return;
-        if (retry) service.close();
-        else setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [view, retry, service]);
-
-  return view ? createElement(view.View, { service }) : null;
-}
+export const AdOverlay = lazyAdOverlay(() => import('./HouseAdOverlay').then((module) => module.AdOverlay));
