@@ -14,8 +14,10 @@ const Stack = createStackNavigator<RootStackParamList>();
  */
 function usePrefetchAfterHome() {
   const stop = useRef<(() => void) | null>(null);
+  const stopHome = useRef<(() => void) | null>(null);
   useEffect(
     () => () => {
+      stopHome.current?.();
       stop.current?.();
     },
     [],
@@ -23,7 +25,7 @@ function usePrefetchAfterHome() {
   return useCallback(
     ({ route }: { route: { name: string } }) => ({
       focus: () => {
-        if (route.name === 'SplashScreen') prefetchHome();
+        if (route.name === 'SplashScreen' && !stopHome.current) stopHome.current = prefetchHome();
         if (stop.current || route.name !== 'Home') return;
         stop.current = prefetchScreens();
       },

@@ -14,8 +14,8 @@ export type RouteScreensPort = {
   /** The alert that blocks the app while access is refused (in the browser fetched with Home's code). */
   ACCESS_ALERT: ComponentType<AccessAlertProps>;
   ROUTE_SCREENS: Record<LaterRoute, ComponentType<any>>;
-  /** Fetches Home's code (and the access alert's) while the splash is shown. */
-  prefetchHome(): void;
+  /** Fetches Home's code (and the access alert's) while the splash is shown; returns how to stop. */
+  prefetchHome(): () => void;
   /** Fetches the screens Home leads to while the page is idle; returns how to stop. */
   prefetchScreens(): () => void;
 };

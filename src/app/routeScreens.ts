@@ -35,7 +35,9 @@ export const ROUTE_SCREENS: RouteScreensPort['ROUTE_SCREENS'] = {
   CoinHistory: CoinHistoryScreen,
 };
 
-export function prefetchHome(): void {}
+export function prefetchHome(): () => void {
+  return () => {};
+}
 
 export function prefetchScreens(): () => void {
   return () => {};

@@ -32,24 +32,30 @@ describe("the browser's house interstitial, its view fetched on demand", () => {
     failingFetches = 0;
   });
 
-  it('is fetched once the app is drawn, so the first ad shows at once and closes as before', async () => {
+  it('is fetched when the first ad comes on show, which then shows and closes as before', async () => {
     const house = await readyAd();
     render(<AdOverlay service={house} />);
     await advance(0);
-    expect(viewFetches).toBe(1);
+    expect(viewFetches).toBe(0);
     act(() => house.show('unit'));
+    await advance(0);
+    expect(viewFetches).toBe(1);
     expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
     await advance(5000);
     fireEvent.press(screen.getByRole('button', { name: 'Close ad' }));
     expect(screen.queryByLabelText('Advertisement')).toBeNull();
+    // The next ad shows with the view already fetched.
+    house.load('unit');
+    await advance(1000);
+    act(() => house.show('unit'));
+    expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
+    expect(viewFetches).toBe(1);
   });
 
-  it('tries the fetch again when an ad comes on show after a failed one', async () => {
+  it('tries a failed fetch once more', async () => {
     failingFetches = 1;
     const house = await readyAd();
     render(<AdOverlay service={house} />);
-    await advance(0);
-    expect(screen.queryByLabelText('Advertisement')).toBeNull();
     act(() => house.show('unit'));
     await advance(0);
     expect(viewFetches).toBe(2);
@@ -61,9 +67,9 @@ describe("the browser's house interstitial, its view fetched on demand", () => {
     const hidden = jest.fn();
     const house = await readyAd({ onHidden: hidden });
     render(<AdOverlay service={house} />);
-    await advance(0);
     act(() => house.show('unit'));
     await advance(0);
+    expect(viewFetches).toBe(2);
     expect(hidden).toHaveBeenCalledTimes(1);
     expect(house.isShowing()).toBe(false);
     expect(screen.queryByLabelText('Advertisement')).toBeNull();

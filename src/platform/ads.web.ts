@@ -16,9 +16,9 @@ type OverlayView = ComponentType<{ service: AdService }>;
 
 /**
  * Draws a house interstitial above everything while one is on show. The interstitial's own view is not part
- * of the page's start: `loadView` fetches its code as soon as the app is drawn, long before Home's first ad is
- * ready. A fetch that failed is tried again when an ad comes on show; if that fails too, the ad is closed, so
- * it never holds the app without its close button. (A plain .ts file, as the phone side is: the bundler takes
+ * of the page's start: `loadView` fetches its code when the first ad comes on show (a small script, there in
+ * a moment). A failed fetch is tried once more; if that fails too, the ad is closed, so it never holds the app
+ * without its close button. (A plain .ts file, as the phone side is: the bundler takes
  * the browser side only beside a base file of the same extension.)
  */
 export function lazyAdOverlay(loadView: () => Promise<OverlayView>) {
@@ -29,7 +29,7 @@ export function lazyAdOverlay(loadView: () => Promise<OverlayView>) {
     const retry = failed && showing;
 
     useEffect(() => {
-      if (view) return;
+      if (view || !showing) return;
       let live = true;
       loadView().then(
         (View) => live && setView({ View }),
@@ -42,7 +42,7 @@ export function lazyAdOverlay(loadView: () => Promise<OverlayView>) {
       return () => {
         live = false;
       };
-    }, [view, retry, service]);
+    }, [view, showing, retry, service]);
 
     return view ? createElement(view.View, { service }) : null;
   }
