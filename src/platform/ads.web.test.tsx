@@ -52,6 +52,17 @@ describe("the browser's house interstitial, its view fetched on demand", () => {
     expect(viewFetches).toBe(1);
   });
 
+  it('is fetched 3 s after the app is drawn when no ad came before', async () => {
+    const house = await readyAd();
+    render(<AdOverlay service={house} />);
+    await advance(2999);
+    expect(viewFetches).toBe(0);
+    await advance(1);
+    expect(viewFetches).toBe(1);
+    act(() => house.show('unit'));
+    expect(screen.getByLabelText('Advertisement')).toBeOnTheScreen();
+  });
+
   it('tries a failed fetch once more', async () => {
     failingFetches = 1;
     const house = await readyAd();

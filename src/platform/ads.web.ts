@@ -14,22 +14,32 @@ createAdService satisfies AdsPort['createAdService'];
 
 type OverlayView = ComponentType<{ service: AdService }>;
 
+/** As Home's code: fetched once the splash has been shown 3 s. */
+export const AD_VIEW_FETCH_AFTER_MS = 3000;
+
 /**
  * Draws a house interstitial above everything while one is on show. The interstitial's own view is not part
- * of the page's start: `loadView` fetches its code when the first ad comes on show (a small script, there in
- * a moment). A failed fetch is tried once more; if that fails too, the ad is closed, so it never holds the app
- * without its close button. (A plain .ts file, as the phone side is: the bundler takes
+ * of the page's start: `loadView` fetches its code once the app has been drawn for `fetchAfterMs` (past the
+ * page's first paint, long before Home's first ad), or when an ad comes on show before that. A failed fetch is
+ * tried again when an ad comes on show; if that fails too, the ad is closed, so it never holds the app without
+ * its close button. (A plain .ts file, as the phone side is: the bundler takes
  * the browser side only beside a base file of the same extension.)
  */
-export function lazyAdOverlay(loadView: () => Promise<OverlayView>) {
+export function lazyAdOverlay(loadView: () => Promise<OverlayView>, fetchAfterMs = AD_VIEW_FETCH_AFTER_MS) {
   function LazyHouseAd({ service }: { service: HouseAdService }) {
     const showing = useSyncExternalStore(service.subscribe, service.isShowing, service.isShowing);
     const [view, setView] = useState<{ View: OverlayView } | null>(null);
     const [failed, setFailed] = useState(false);
     const retry = failed && showing;
+    const [due, setDue] = useState(false);
 
     useEffect(() => {
-      if (view || !showing) return;
+      const timer = setTimeout(() => setDue(true), fetchAfterMs);
+      return () => clearTimeout(timer);
+    }, []);
+
+    useEffect(() => {
+      if (view || !(showing || (due && !failed))) return;
       let live = true;
       loadView().then(
         (View) => live && setView({ View }),
@@ -42,7 +52,7 @@ export function lazyAdOverlay(loadView: () => Promise<OverlayView>) {
       return () => {
         live = false;
       };
-    }, [view, showing, retry, service]);
+    }, [view, showing, due, failed, retry, service]);
 
     return view ? createElement(view.View, { service }) : null;
   }
