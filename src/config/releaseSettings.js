@@ -1,14 +1,15 @@
 // What a production build must be given by its environment. `app.config.ts` runs `releaseRefusal` on every
 // read of the app's config, so `expo export`, `expo prebuild` and the bundling inside a Gradle release all stop
-// on the same message. Plain CommonJS with no imports: the config loader requires it as it is, outside the
-// bundler (its types are in releaseSettings.d.ts).
+// on the same message. Plain CommonJS that requires only its sibling developmentValues.js: the config loader requires it as it
+// is, outside the bundler (its types are in releaseSettings.d.ts). The app's bundle never includes it.
 
-/** The development values that no release may carry. */
-const DEVELOPMENT_ATMEGAME_TOKEN = 'ZGV2ZWxvcG1lbnQtdG9rZW4tZm9yLWxvY2FsLXVzZTE%3D';
-const DEVELOPMENT_AD_SDK_KEY =
-  'DevelopmentKey_0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ-01234567';
-const DEVELOPMENT_AD_UNIT_ID = '0123456789abcdef';
-const DEVELOPMENT_PAYOUT_MAIL = 'payouts@tavrenix.invalid';
+// The development values that no release may carry (kept apart, so the bundle can take them without these checks).
+const {
+  DEVELOPMENT_ATMEGAME_TOKEN,
+  DEVELOPMENT_AD_SDK_KEY,
+  DEVELOPMENT_AD_UNIT_ID,
+  DEVELOPMENT_PAYOUT_MAIL,
+} = require('./developmentValues');
 
 /** Every variable a release needs, with the form its value must have. */
 const RELEASE_SETTINGS = [

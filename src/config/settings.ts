@@ -4,14 +4,14 @@ import {
   DEVELOPMENT_AD_UNIT_ID,
   DEVELOPMENT_ATMEGAME_TOKEN,
   DEVELOPMENT_PAYOUT_MAIL,
-} from './releaseSettings';
+} from './developmentValues';
 
 /**
  * Every configuration value of the build, read from EXPO_PUBLIC_* variables at bundle time.
  * The development defaults point at the local catalogue service that `npm start` runs beside the web build;
  * an address given as a bare path is served from that same origin. A production build has no defaults for its
  * outside addresses, ad key and unit, token and payout address: `app.config.ts` refuses to build one that
- * lacks any of them (`releaseSettings.ts`).
+ * lacks any of them (`releaseSettings.js`), so the bundle carries none of those checks.
  *
  * Secrets (`atmegameToken`, `adSdkKey`) are never logged or shown: use `redact` on any text that may hold them.
  */

@@ -1,11 +1,14 @@
-// Only the app's identity is read here (its import of the config's type leaves nothing in the bundle), so the
-// version name is fixed when the build is made, without a constants module at run time.
-import appConfig from '../../app.config';
 import type { AppInfoPort } from './ports';
+
+/**
+ * The version name the build is made with. `app.config.ts` gives the same one to the installed app; it is
+ * written out here so that the bundle carries no build config (appInfo.web.test.ts keeps the two the same).
+ */
+const BUILD_VERSION = '1.0.0';
 
 /** In the browser nothing is installed: the version name is the one the build was made with. */
 export function appVersionName(): string {
-  return appConfig.version ?? '';
+  return BUILD_VERSION;
 }
 
 appVersionName satisfies AppInfoPort['appVersionName'];

@@ -3,20 +3,23 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList, RouteName } from '@/navigation/routeParams';
 import { baseHeader, ROUTES } from './routes';
-import { prefetchScreens } from './routeScreens';
+import { prefetchHome, prefetchScreens } from './routeScreens';
 import { StackFrame } from './StackFrame';
 import { createStackGate } from './stackGate';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 /**
- * Once Home has been shown, the code of the screens it leads to is fetched while the page is idle (in the
- * browser; on the phone it is all there already), so a tile opens its screen with no wait.
+ * While the splash is shown, Home's code is fetched; once Home has been shown, the code of the screens it leads
+ * to is fetched while the page is idle (in the browser; on the phone it is all there already), so Home follows
+ * the splash and a tile opens its screen with no wait.
  */
 function usePrefetchAfterHome() {
   const stop = useRef<(() => void) | null>(null);
+  const stopHome = useRef<(() => void) | null>(null);
   useEffect(
     () => () => {
+      stopHome.current?.();
       stop.current?.();
     },
     [],
@@ -24,6 +27,7 @@ function usePrefetchAfterHome() {
   return useCallback(
     ({ route }: { route: { name: string } }) => ({
       focus: () => {
+        if (route.name === 'SplashScreen' && !stopHome.current) stopHome.current = prefetchHome();
         if (stop.current || route.name !== 'Home') return;
         stop.current = prefetchScreens();
       },

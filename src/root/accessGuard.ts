@@ -88,6 +88,12 @@ export type AccessGuardDeps = {
   initializeInterstitialAds(): void;
 };
 
+/** The outside facilities the access guard talks to (accessGuardPorts gives each side's own); tests replace them. */
+export type AccessGuardPorts = Pick<
+  AccessGuardDeps,
+  'fetchCatalogue' | 'lookupCountry' | 'subscribeConnectivity' | 'subscribeAppState'
+> & { exitApp(): void };
+
 export type AccessGuard = {
   fields(): GuardFields;
   subscribe(listener: () => void): () => void;

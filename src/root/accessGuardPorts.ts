@@ -4,13 +4,9 @@ import { lookupCountry } from '@/platform/country';
 import { subscribeAppState } from '@/platform/lifecycle';
 import { subscribeConnectivity } from '@/platform/network';
 import { gamezopClient } from '@/store/catalogueClients';
-import type { AccessGuardDeps } from './accessGuard';
+import type { AccessGuardPorts } from './accessGuard';
 
-/** The outside facilities the access guard talks to; tests replace them. */
-export type AccessGuardPorts = Pick<
-  AccessGuardDeps,
-  'fetchCatalogue' | 'lookupCountry' | 'subscribeConnectivity' | 'subscribeAppState'
-> & { exitApp(): void };
+export type { AccessGuardPorts } from './accessGuard';
 
 export const defaultAccessGuardPorts: AccessGuardPorts = {
   fetchCatalogue: () => gamezopClient.getGames(),

@@ -2,6 +2,7 @@ import { GoldenSpinScreen } from '@/screens/games/golden/GoldenSpinScreen';
 import { ScratchAndWinScreen } from '@/screens/games/scratch/ScratchAndWinScreen';
 import { WheelScreen } from '@/screens/games/wheel/WheelScreen';
 import { CoinHistoryScreen } from '@/screens/history/CoinHistoryScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { MissionScreen } from '@/screens/missions/MissionScreen';
 import { PromoScreen } from '@/screens/promo/PromoScreen';
 import { QuizScreen } from '@/screens/quiz/QuizScreen';
@@ -11,9 +12,13 @@ import { PaymentFormScreen } from '@/screens/withdrawal/PaymentFormScreen';
 import { VxCalculatorScreen } from '@/screens/withdrawal/VxCalculatorScreen';
 import { WithdrawalScreen } from '@/screens/withdrawal/WithdrawalScreen';
 import { GameStoreScreen } from '@/store/GameStoreScreen';
+import { AccessAlert } from './AccessAlert';
 import type { RouteScreensPort } from './routeScreenTypes';
 
 /** On the phone every screen is in the one bundle: the components themselves, nothing to fetch. */
+export const HOME_SCREEN: RouteScreensPort['HOME_SCREEN'] = HomeScreen;
+export const ACCESS_ALERT: RouteScreensPort['ACCESS_ALERT'] = AccessAlert;
+
 export const ROUTE_SCREENS: RouteScreensPort['ROUTE_SCREENS'] = {
   WheelScreen,
   ScratchAndWin: ScratchAndWinScreen,
@@ -30,8 +35,13 @@ export const ROUTE_SCREENS: RouteScreensPort['ROUTE_SCREENS'] = {
   CoinHistory: CoinHistoryScreen,
 };
 
+export function prefetchHome(): () => void {
+  return () => {};
+}
+
 export function prefetchScreens(): () => void {
   return () => {};
 }
 
+prefetchHome satisfies RouteScreensPort['prefetchHome'];
 prefetchScreens satisfies RouteScreensPort['prefetchScreens'];

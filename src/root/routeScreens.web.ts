@@ -1,46 +1,49 @@
 import type { ComponentType } from 'react';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { loadShared } from './sharedCode';
 import type { LaterRoute, RouteScreensPort } from './routeScreenTypes';
-
-/**
- * The code the later screens share (the vector pictures, the reward popup, the countdown and so on) is one
- * script that the page does not load at start: the web export names it in a `deferred-script` meta element
- * instead of a script tag. It is fetched once, before the first later screen's own code runs.
- */
-let shared: Promise<void> | null = null;
-
-function loadScript(src: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = src;
-    script.onload = () => resolve();
-    script.onerror = () => {
-      script.remove();
-      reject(new Error(`Loading ${src} failed`));
-    };
-    document.head.appendChild(script);
-  });
-}
-
-function loadShared(): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
-  shared ??= Promise.all(
-    Array.from(document.querySelectorAll<HTMLMetaElement>('meta[name="deferred-script"]')).map((meta) =>
-      loadScript(meta.content),
-    ),
-  ).then(
-    () => undefined,
-    (error: unknown) => {
-      shared = null;
-      throw error;
-    },
-  );
-  return shared;
-}
 
 /** A screen fetched on demand, after the shared code. */
 const later = <T>(load: () => Promise<T>, pick: (module: T) => ComponentType<any>): LazyScreen =>
   lazyScreen(() => loadShared().then(load).then(pick));
+
+/** Home: fetched while the splash is shown, so it is there when the splash gives way to it. */
+const HOME = later(
+  () => import('@/screens/home/HomeScreen'),
+  (m) => m.HomeScreen,
+);
+
+export const HOME_SCREEN: RouteScreensPort['HOME_SCREEN'] = HOME.Screen;
+
+/**
+ * The access alert draws with the later screens' dialog: it comes with Home's code. Until it has come (only if
+ * access is refused before that) the page is the frame colour, so nothing is pressable; a failed fetch offers
+ * "Try again".
+ */
+const ACCESS = later(
+  () => import('./AccessAlert'),
+  (m) => m.AccessAlert,
+);
+
+export const ACCESS_ALERT: RouteScreensPort['ACCESS_ALERT'] = ACCESS.Screen;
+
+/**
+ * How long the splash is shown before Home's code is fetched: past the splash's first paint and its title's
+ * (so the fetch does not hold back what the page draws first), and still 5 s before Home is due.
+ */
+export const HOME_PREFETCH_AFTER_MS = 3000;
+
+/** Fetches Home's code, the access alert's and what they share with the later screens, once the splash has
+ * been shown a while; a failure is left to the one that is drawn. */
+export function prefetchHome(): () => void {
+  const timer = setTimeout(() => {
+    void HOME.prefetch();
+    void ACCESS.prefetch();
+  }, HOME_PREFETCH_AFTER_MS);
+  return () => clearTimeout(timer);
+}
+
+prefetchHome satisfies RouteScreensPort['prefetchHome'];
 
 const SCREENS: Record<LaterRoute, LazyScreen> = {
   WheelScreen: later(

@@ -3,9 +3,8 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 import type { ComponentType } from 'react';
 import type { RouteName } from '@/navigation/routeParams';
 import { colors } from '@/config/theme';
-import { HomeScreen } from '@/screens/home/HomeScreen';
 import { SplashScreen } from '@/screens/home/SplashScreen';
-import { ROUTE_SCREENS as later } from './routeScreens';
+import { HOME_SCREEN, ROUTE_SCREENS as later } from './routeScreens';
 
 type RouteEntry = { name: RouteName; component: ComponentType<any>; options: StackNavigationOptions };
 
@@ -35,12 +34,13 @@ const titled = (title: string, extra: StackNavigationOptions = {}): StackNavigat
 });
 
 /**
- * The routes, in order: the fourteen of the app and the coin history. Splash and Home come with the app's start;
- * in the browser the others fetch their code when first opened (or while Home is idle).
+ * The routes, in order: the fourteen of the app and the coin history. On the phone all come with the app's start.
+ * In the browser only the splash does: Home's code comes while the splash is shown, and the others' code when
+ * first opened (or while Home is idle).
  */
 export const ROUTES: readonly RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen, options: { headerShown: false } },
-  { name: 'Home', component: HomeScreen, options: {} },
+  { name: 'Home', component: HOME_SCREEN, options: {} },
   { name: 'WheelScreen', component: later.WheelScreen, options: titled('Spin & Win') },
   { name: 'ScratchAndWin', component: later.ScratchAndWin, options: titled('Scratch & Win') },
   { name: 'GoldenSpin', component: later.GoldenSpin, options: titled('Golden Spin') },

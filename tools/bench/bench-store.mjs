@@ -1,9 +1,10 @@
 // Benchmark, not a test: the game store with catalogues of 50 and of 5,000 games each, in headless chromium.
 // For each size it measures the time from the header's store icon to the first drawn grid cell, the JS heap
 // once the grid is drawn, and the frames per second while the grid is scrolled with the mouse wheel.
-// Needs a web export in dist/ (`npm run export:web`).
-//   node tools/bench/bench-store.mjs [--runs 3] [--sizes 50,5000] [--shot prefix]
+// Needs a web export in dist/ (`npm run export:web`), or the one `--dist` names.
+//   node tools/bench/bench-store.mjs [--runs 3] [--sizes 50,5000] [--shot prefix] [--dist dir]
 // Runs are interleaved; medians with their range are printed, and the ratios of the largest size to the smallest.
+import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { pagesMount } from '../server/pages.mjs';
 import { startServer } from '../server/server.mjs';
@@ -15,7 +16,8 @@ const sizes = arg('sizes', '50,5000').split(',').map(Number);
 const shot = arg('shot');
 const SCROLL_MS = 4000;
 
-const distDir = exportDir();
+// Another export than dist/ with --dist.
+const distDir = arg('dist') ? resolve(arg('dist')) : exportDir();
 
 const browser = await launchChromium(chromium);
 

@@ -15,7 +15,7 @@
 //   node tools/bench/bench-web.mjs [--runs 5] [--app dir] [--app other-dir] [--no-build] [--modules] [--no-lighthouse]
 // With no --app the app is exported to .tmp/bench/dist-app; each --app names a web export to measure instead (to
 // compare a change, pass the export before it and the one after). --modules lists each export's ten largest
-// packages (an export made with --source-maps).
+// packages, and the app's own largest modules (an export made with --source-maps).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -440,8 +440,17 @@ if (args.includes('--modules')) {
     const script = scripts.find((file) => basename(file).startsWith('index-')) ?? scripts[0];
     if (!script) continue;
     console.log(`\nlargest packages of ${target.name} (raw bytes of the script loaded at start):`);
-    for (const { name, bytes } of bundleModules(script).packages.slice(0, 10)) {
+    const { packages, files } = bundleModules(script);
+    for (const { name, bytes } of packages.slice(0, 10)) {
       console.log(`${(bytes / 1024).toFixed(1).padStart(8)} KiB  ${name}`);
+    }
+    if (target.bare) continue;
+    // The app's own modules in it, the candidates for leaving the start.
+    const own = files.filter(({ name }) => /(^|\/)src\//.test(name) && !name.includes('node_modules/'));
+    const ownBytes = own.reduce((sum, { bytes }) => sum + bytes, 0);
+    console.log(`  the app's own modules: ${own.length}, ${(ownBytes / 1024).toFixed(1)} KiB; the largest:`);
+    for (const { name, bytes } of own.slice(0, 15)) {
+      console.log(`${(bytes / 1024).toFixed(1).padStart(8)} KiB  ${name.replace(/^.*?(src\/)/, '$1')}`);
     }
   }
 }
