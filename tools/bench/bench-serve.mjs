@@ -9,7 +9,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { arg, chromiumPath, exportDir, serveExport } from './benchSupport.mjs';
+import { arg, chromiumPath, exportDir, median, serveExport } from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 7));
 
@@ -101,11 +101,6 @@ for (let i = 0; i < runs; i++) {
 await browser.close();
 server.close();
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (n) => `${Math.round(n)} ms`;
 console.log(`\nmedians of ${runs} interleaved runs each (throttled as a phone on a slow network):`);
 for (const [label, rows] of [

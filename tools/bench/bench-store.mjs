@@ -4,12 +4,11 @@
 // Needs a web export in dist/ (`npm run export:web`), or the one `--dist` names.
 //   node tools/bench/bench-store.mjs [--runs 3] [--sizes 50,5000] [--shot prefix] [--dist dir]
 // Runs are interleaved; medians with their range are printed, and the ratios of the largest size to the smallest.
-import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { pagesMount } from '../server/pages.mjs';
 import { startServer } from '../server/server.mjs';
 import { createCatalogueMount } from '../catalogue/service.mjs';
-import { arg, exportDir, launchChromium } from './benchSupport.mjs';
+import { arg, exportDir, launchChromium, median, spread } from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 3));
 const sizes = arg('sizes', '50,5000').split(',').map(Number);
@@ -17,7 +16,7 @@ const shot = arg('shot');
 const SCROLL_MS = 4000;
 
 // Another export than dist/ with --dist.
-const distDir = arg('dist') ? resolve(arg('dist')) : exportDir();
+const distDir = exportDir();
 
 const browser = await launchChromium(chromium);
 
@@ -98,13 +97,6 @@ for (const r of results) {
       `${r.fps.toFixed(1)} frames/s while scrolling`,
   );
 }
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const spread = (values, digits) =>
-  `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)})`;
 const medians = {};
 for (const size of sizes) {
   const mine = results.filter((r) => r.size === size);

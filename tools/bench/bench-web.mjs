@@ -24,7 +24,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { bundleModules } from './bundleModules.mjs';
 import { localMounts } from '../server/mounts.mjs';
-import { chromiumPath, countCommits } from './benchSupport.mjs';
+import { chromiumPath, countCommits, median, spread } from './benchSupport.mjs';
 import { deferSharedScript } from '../server/deferSharedScript.mjs';
 import { precompressDir } from '../server/precompress.mjs';
 import { projectRoot, startServer } from '../server/server.mjs';
@@ -186,19 +186,6 @@ function scriptSizes(distDir) {
     files: atStart.map((src) => join(distDir, src)),
   };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/** "median (min-max)" of a list of figures, each with `digits` decimals. */
-const spread = (values, digits = 0) =>
-  values.length === 0
-    ? '-'
-    : `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}-` +
-      `${Math.max(...values).toFixed(digits)})`;
 
 async function firstPaint(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT });

@@ -2,7 +2,7 @@
 // steps of a run in the page.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { delimiter, join, resolve } from 'node:path';
 import { localMounts } from '../server/mounts.mjs';
 import { projectRoot, startServer } from '../server/server.mjs';
 
@@ -23,8 +23,19 @@ export function chromiumPath() {
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
 }
 
-/** The middle of a list of figures (the upper middle of an even count). */
-export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** The middle of a list of figures (the mean of the two middle ones for an even count). */
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** "median (min-max)" of a list of figures, each with `digits` decimals; "-" for none. */
+export const spread = (values, digits = 0) =>
+  values.length === 0
+    ? '-'
+    : `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}-` +
+      `${Math.max(...values).toFixed(digits)})`;
 
 /** The system's chromium, headless and quiet: no first-run pages, no background downloads. */
 export function launchChromium(chromium) {
@@ -67,11 +78,15 @@ export function runComponentBench(benchFile, outSetting, outName) {
   return JSON.parse(readFileSync(out, 'utf8'));
 }
 
-/** The web export the benchmarks measure (dist/); stops the benchmark with a clear word when there is none. */
+/**
+ * The web export the benchmarks measure: the one `--dist` names, else dist/. Stops the benchmark with a clear
+ * word when there is none.
+ */
 export function exportDir() {
-  const distDir = join(projectRoot, 'dist');
+  const named = arg('dist');
+  const distDir = named ? resolve(named) : join(projectRoot, 'dist');
   if (existsSync(join(distDir, 'index.html'))) return distDir;
-  console.error('No web export in dist/: run "npm run export:web" first.');
+  console.error(`No web export in ${named ?? 'dist/'}: run "npm run export:web" first.`);
   process.exit(1);
 }
 
