@@ -3,6 +3,7 @@ import { colors } from '@/config/theme';
 import { inAppBrowser } from '@/platform/browser';
 import { systemElapsed } from '@/platform/clock';
 import { log } from '@/platform/log';
+import { createRepeatGuard } from './repeatGuard';
 import { isWebAddress } from './webAddress';
 
 /**
@@ -15,13 +16,9 @@ export function openInAppBrowser(url: string, elapsed = systemElapsed): void {
     return;
   }
   const address = url.trim();
-  const now = elapsed();
   // A second tap on the same button before the tab has come up would open the page twice.
-  if (address === lastOpened.address && now - lastOpened.at < REPEAT_GUARD_MS) return;
-  lastOpened = { address, at: now };
+  if (!opened.allows(address, elapsed())) return;
   inAppBrowser.open(address, colors.frame);
 }
 
-/** How long after opening a page the same page is not opened again. */
-export const REPEAT_GUARD_MS = 1000;
-let lastOpened = { address: '', at: -Infinity };
+const opened = createRepeatGuard();

@@ -7,7 +7,7 @@ import { shareText } from '@/platform/share';
 import { share } from '@/test/platformFakes';
 import { renderRoutes } from '@/test/render';
 import { advance, useFakeTimePerTest } from '@/test/timers';
-import { REPEAT_GUARD_MS } from '@/widgets/openInAppBrowser';
+import { REPEAT_GUARD_MS } from '@/widgets/repeatGuard';
 import { SHARE_MESSAGES } from './promoRules';
 
 const { width: W, height: H } = Dimensions.get('window');

@@ -5,7 +5,7 @@ import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { openOutsideLink } from '@/widgets/outsideLink';
 import { shareMessage } from '@/widgets/shareMessage';
 import { useServices } from '@/services/ServicesContext';
-import { REPEAT_GUARD_MS } from '@/widgets/openInAppBrowser';
+import { createRepeatGuard } from '@/widgets/repeatGuard';
 import {
   actionLinkFor,
   cardAtOffset,
@@ -57,14 +57,11 @@ export function usePromoScreen(pageWidth: number) {
   }, []);
 
   // A second tap on the same link before its page has come up would open it twice; PLAY keeps the same guard.
-  const lastAction = useRef({ link: '', at: -Infinity });
+  const [actionGuard] = useState(createRepeatGuard);
   const openAction = useCallback(() => {
     const link = actionLinkFor(live.current, settings);
-    const now = elapsed();
-    if (link === lastAction.current.link && now - lastAction.current.at < REPEAT_GUARD_MS) return;
-    lastAction.current = { link, at: now };
-    openOutsideLink(link, log);
-  }, [log, elapsed]);
+    if (actionGuard.allows(link, elapsed())) openOutsideLink(link, log);
+  }, [actionGuard, log, elapsed]);
 
   const openDemo = useCallback(
     (card: PromoEntry) => {
