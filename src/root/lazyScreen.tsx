@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/config/theme';
+import { fetchOnce } from './fetchOnce';
 
 /** A screen whose code is fetched when it is first drawn (or asked for earlier), and how to ask for it. */
 export type LazyScreen = {
@@ -30,17 +31,7 @@ export function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {
  */
 export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreen {
   let loaded: ComponentType<any> | null = null;
-  let pending: Promise<ComponentType<any>> | null = null;
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const fetchScreen = fetchOnce(() => load().then((component) => (loaded = component)));
 
   function Screen(props: object) {
     const [attempt, setAttempt] = useState(0);

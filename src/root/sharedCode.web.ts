@@ -1,10 +1,10 @@
+import { fetchOnce } from './fetchOnce';
+
 /**
  * The code the later screens share (the vector pictures, the reward popup, the countdown and so on) is one
  * script that the page does not load at start: the web export names it in a `deferred-script` meta element
  * instead of a script tag. It is fetched once, before the first later screen's own code runs.
  */
-let shared: Promise<void> | null = null;
-
 function loadScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
@@ -18,19 +18,16 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
-/** Fetches the shared code once (again after a failure); settles when it has run. */
-export function loadShared(): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
-  shared ??= Promise.all(
+const fetchShared = fetchOnce(() =>
+  Promise.all(
     Array.from(document.querySelectorAll<HTMLMetaElement>('meta[name="deferred-script"]')).map((meta) =>
       loadScript(meta.content),
     ),
-  ).then(
-    () => undefined,
-    (error: unknown) => {
-      shared = null;
-      throw error;
-    },
-  );
-  return shared;
+  ).then(() => undefined),
+);
+
+/** Fetches the shared code once (again after a failure); settles when it has run. */
+export function loadShared(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  return fetchShared();
 }
