@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { closeAdIfShown } from './ads';
 import { expectNoSeriousViolations, landmarkViolations } from './axe';
 import { closeBrowser, launch, passTime, setVisible, settleStack } from './browser';
+import { wheelUntilInView } from './gestures';
 import { openAtHome } from './openHome';
 
 afterAll(closeBrowser);
@@ -15,18 +16,9 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** Turns the mouse wheel over the page until the control lies wholly inside the window, as a person would. */
-async function reach(page: Page, control: Locator): Promise<void> {
-  const viewport = page.viewportSize()!;
-  await page.mouse.move(viewport.width / 2, viewport.height * 0.85);
-  for (let turn = 0; turn < 30; turn++) {
-    await control.waitFor();
-    const box = (await control.boundingBox())!;
-    if (box.y >= 60 && box.y + box.height <= viewport.height) return;
-    await page.mouse.wheel(0, box.y < 60 ? -250 : 250);
-    await passTime(page, 300);
-  }
-  throw new Error(`${control} never came into view`);
-}
+/** Wheels until `control` is in view, in the larger turns these screens' long lists want. */
+const reach = (page: Page, control: Locator) =>
+  wheelUntilInView(page, control, { step: 250, settleMs: 300, turns: 30 });
 
 async function press(page: Page, name: string): Promise<void> {
   const button = page.getByRole('button', { name, exact: true });

@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { launch } from './browser';
+import { launch, passTime } from './browser';
 
 export type Box = { x: number; y: number; width: number; height: number };
 
@@ -94,4 +94,26 @@ export async function clickAtCentre(page: Page, target: Locator): Promise<void> 
 export async function tapAtCentre(page: Page, target: Locator): Promise<void> {
   const box = await boxOf(target);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Turns the mouse wheel over the lower part of the page, a `step` at a time with the page's clock run `settleMs`
+ * after each turn, until `control` stands whole in the window below the header (60 from the top); it wheels back
+ * up when the control has gone above.
+ */
+export async function wheelUntilInView(
+  page: Page,
+  control: Locator,
+  { step = 200, settleMs = 50, turns = 40 }: { step?: number; settleMs?: number; turns?: number } = {},
+): Promise<void> {
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height * 0.85);
+  for (let turn = 0; turn < turns; turn++) {
+    await control.waitFor();
+    const box = (await control.boundingBox())!;
+    if (box.y >= 60 && box.y + box.height <= viewport.height) return;
+    await page.mouse.wheel(0, box.y < 60 ? -step : step);
+    await passTime(page, settleMs);
+  }
+  throw new Error(`${control} could not be scrolled into view`);
 }

@@ -1,30 +1,18 @@
 import { readFile } from 'node:fs/promises';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { closeAdIfShown, closeOpeningAd } from './ads';
 import { expectNoSeriousViolations } from './axe';
 import { closeBrowser, launch, openApp, passTime, passSplash } from './browser';
+import { wheelUntilInView } from './gestures';
 
 afterAll(closeBrowser);
 
 const DAY_MS = 86_400_000;
 
 /** Turns the mouse wheel over the page until the control lies wholly inside the window, as a person would. */
-async function scrollTo(page: Page, control: Locator): Promise<void> {
-  const viewport = page.viewportSize()!;
-  await page.mouse.move(viewport.width / 2, viewport.height * 0.85);
-  for (let turn = 0; turn < 40; turn++) {
-    await control.waitFor();
-    const box = (await control.boundingBox())!;
-    if (box.y >= 60 && box.y + box.height <= viewport.height) return;
-    await page.mouse.wheel(0, box.y < 60 ? -200 : 200);
-    await passTime(page, 50);
-  }
-  throw new Error('The control could not be scrolled into view');
-}
-
 async function pressButton(page: Page, name: string): Promise<void> {
   const button = page.getByRole('button', { name, exact: true });
-  await scrollTo(page, button);
+  await wheelUntilInView(page, button);
   await button.click();
 }
 
@@ -134,7 +122,7 @@ describe('the withdrawal road in the browser', () => {
     await title.waitFor();
     await page.setViewportSize({ width: 412, height: 915 });
     await closeAdIfShown(page);
-    await scrollTo(page, title);
+    await wheelUntilInView(page, title);
     await page.getByText('6000 Coins · 60 VX', { exact: true }).waitFor();
     await page.getByText('Mail opened', { exact: true }).waitFor();
     await expectNoSeriousViolations(page);
