@@ -1,6 +1,7 @@
 import type { ChildProcess } from 'node:child_process';
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { closeAdIfShown, closeOpeningAd } from './ads';
@@ -329,7 +330,7 @@ describe('an offline start', () => {
     await stopServer();
 
     // The next build: the same export with a changed page, and its worker made afresh from it.
-    nextBuild = mkdtempSync(join(root, '.tmp', 'next-build-'));
+    nextBuild = mkdtempSync(join(tmpdir(), 'next-build-'));
     cpSync(join(root, 'dist'), nextBuild, { recursive: true });
     for (const name of readdirSync(nextBuild, { recursive: true }) as string[])
       if (/\.(br|gz)$/.test(name)) rmSync(join(nextBuild, name));
