@@ -44,6 +44,20 @@ export type OfflineStartPort = {
   keepAppForOfflineStart(): void;
 };
 
+/** The window's safe area as it stands when the app starts, in the safe-area library's shape. */
+export type SafeAreaStartMetrics = {
+  insets: { top: number; bottom: number; left: number; right: number };
+  frame: { x: number; y: number; width: number; height: number };
+};
+
+export type SafeAreaStartPort = {
+  /**
+   * The safe area measured before the first drawing, so that the app draws in its first pass instead of after
+   * the provider's own measurement (the browser's side); undefined leaves the provider to measure.
+   */
+  safeAreaAtStart(): SafeAreaStartMetrics | undefined;
+};
+
 export type LinksPort = {
   /** Hands a link to the phone; the browser, which has no store app, opens `storeListingWebUrl` instead. */
   openLink(url: string, storeListingWebUrl: string): void;

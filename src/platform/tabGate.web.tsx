@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TabGatePort } from './ports';
 import { colors } from '@/config/theme';
@@ -57,7 +57,9 @@ export function TabGate({ children }: { children: ReactNode }) {
           .request(RUNNING, { signal: waiting.signal }, async () => {
             if (lost) return;
             const running = new Promise<void>((resolve) => (releaseRunning.current = resolve));
-            setStanding('holding');
+            // The app's first drawing is the page's largest piece of work: as a transition React draws it in
+            // slices, so the page stays responsive while it is drawn.
+            startTransition(() => setStanding('holding'));
             await running;
           })
           .catch(() => {});

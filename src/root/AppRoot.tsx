@@ -6,6 +6,7 @@ import { AdOverlay, createAdService, type AdService } from '@/platform/ads';
 import { AlertHost } from '@/platform/alert';
 import { useStackHistory } from '@/platform/backAction';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { safeAreaAtStart } from '@/platform/safeAreaStart';
 import { ScreenFrame } from '@/platform/screen';
 import { GlobalProvider } from '@/state/GlobalContext';
 import { createAppLifetime } from '@/state/appLifetime';
@@ -81,10 +82,11 @@ export function AppRoot({
   // In the browser, Back and the history follow the stack.
   const navigation = useNavigationContainerRef();
   useStackHistory(navigation);
+  const [safeArea] = useState(safeAreaAtStart);
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <ScreenFrame>
           <ServicesContext.Provider value={services}>
             <PopupLayer>

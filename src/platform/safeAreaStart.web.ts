@@ -1,0 +1,39 @@
+import type { SafeAreaStartMetrics, SafeAreaStartPort } from './ports';
+
+const SIDES = ['top', 'bottom', 'left', 'right'] as const;
+
+/**
+ * The browser's safe area, read as the safe-area provider reads it later (the page's safe-area insets as the
+ * padding of a hidden probe, and the page's size), so that its own reading finds nothing changed. Without it
+ * the provider draws nothing in the first pass, and the whole app is then drawn in one long piece of work when
+ * its reading comes.
+ */
+export function safeAreaAtStart(): SafeAreaStartMetrics | undefined {
+  if (typeof document === 'undefined' || !document.body) return undefined;
+  const probe = document.createElement('div');
+  probe.style.position = 'fixed';
+  probe.style.visibility = 'hidden';
+  const supportsConstant = window.CSS?.supports?.('top: constant(safe-area-inset-top)') ?? false;
+  const inset = (side: string) => `${supportsConstant ? 'constant' : 'env'}(safe-area-inset-${side})`;
+  probe.style.paddingTop = inset('top');
+  probe.style.paddingBottom = inset('bottom');
+  probe.style.paddingLeft = inset('left');
+  probe.style.paddingRight = inset('right');
+  document.body.appendChild(probe);
+  const style = window.getComputedStyle(probe);
+  const px = (value: string) => (value ? parseInt(value, 10) || 0 : 0);
+  const padding = {
+    top: style.paddingTop,
+    bottom: style.paddingBottom,
+    left: style.paddingLeft,
+    right: style.paddingRight,
+  };
+  const insets = Object.fromEntries(
+    SIDES.map((side) => [side, px(padding[side])]),
+  ) as SafeAreaStartMetrics['insets'];
+  probe.remove();
+  const page = document.documentElement;
+  return { insets, frame: { x: 0, y: 0, width: page.offsetWidth, height: page.offsetHeight } };
+}
+
+safeAreaAtStart satisfies SafeAreaStartPort['safeAreaAtStart'];
