@@ -79,10 +79,30 @@ export async function settleStack(page: Page): Promise<void> {
       const frame = document.querySelector('[data-testid="stack-frame"]');
       return frame !== null && getComputedStyle(frame).pointerEvents === 'none';
     });
-    if (!moving) return;
+    if (!moving) return cardsStill(page);
     await page.clock.runFor(50);
   }
   throw new Error('The stack never settled');
+}
+
+/**
+ * Waits until no card plays its entrance: the browser plays it by itself, on its own clock and not the page's,
+ * so it is waited out in real time (at most the entrance's length).
+ */
+async function cardsStill(page: Page): Promise<void> {
+  for (let read = 0; read < 100; read++) {
+    const playing = await page.evaluate(() =>
+      document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        ),
+    );
+    if (!playing) return;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error('A card never ended its entrance');
 }
 
 /** The app's tab hidden behind the game's, or shown again: what the page hears when the user switches tabs. */

@@ -26,9 +26,11 @@ async function press(page: Page, name: string): Promise<void> {
   await button.click();
 }
 
+/** Opens a Home tile's screen and waits until it has come in, as a person waits before looking at it. */
 async function openTile(page: Page, name: string): Promise<void> {
   await press(page, name);
   await passTime(page, 1000);
+  await settleStack(page);
 }
 
 const DAY_MS = 86_400_000;

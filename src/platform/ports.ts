@@ -1,4 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode, RefObject } from 'react';
 import type { Animated, ImageSourcePropType, View, ViewProps } from 'react-native';
 import type { AdService } from './adService';
@@ -56,6 +57,14 @@ export type SafeAreaStartPort = {
    * the provider's own measurement (the browser's side); undefined leaves the provider to measure.
    */
   safeAreaAtStart(): SafeAreaStartMetrics | undefined;
+};
+
+export type StackMotionPort = {
+  /** How a screen comes onto the stack and leaves it: the scale from the centre, with no React commit per frame. */
+  STACK_MOTION: Pick<
+    StackNavigationOptions,
+    'animation' | 'cardStyleInterpolator' | 'headerStyleInterpolator' | 'transitionSpec'
+  >;
 };
 
 export type LinksPort = {

@@ -1,8 +1,9 @@
 import { DarkTheme } from '@react-navigation/native';
-import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { RouteName } from '@/navigation/routeParams';
 import { colors } from '@/config/theme';
+import { STACK_MOTION } from '@/platform/stackMotion';
 import { SplashScreen } from '@/screens/home/SplashScreen';
 import { HOME_SCREEN, ROUTE_SCREENS as later } from './routeScreens';
 
@@ -22,10 +23,9 @@ export const baseHeader: StackNavigationOptions = {
   // Bounded to the stack's height: in the browser the card would otherwise grow with its content (the stack
   // leaves scrolling to the page, and the page does not scroll), so a screen's own scroll view never scrolled.
   cardStyle: { backgroundColor: colors.frame, flex: 1, overflow: 'hidden' },
-  cardStyleInterpolator: CardStyleInterpolators.forScaleFromCenterAndroid,
   // The scale from the centre runs in the browser too (the stack leaves it off there unless asked), so every
   // screen has an entrance, and no press reaches it before that has ended (the stack's frame holds them).
-  animation: 'scale_from_center',
+  ...STACK_MOTION,
 };
 
 const titled = (title: string, extra: StackNavigationOptions = {}): StackNavigationOptions => ({

@@ -1,0 +1,39 @@
+import {
+  HeaderStyleInterpolators,
+  TransitionSpecs,
+  type StackCardInterpolationProps,
+} from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
+import { ENTRANCE_MS, entranceKeyframes } from './cardEntrance';
+import { readNow } from './motionStyle';
+import type { StackMotionPort } from './ports';
+
+// An animated view in the browser draws again on every frame of its animation, so the browser plays the card's
+// entrance itself, from keyframes; the stack only keeps its time, so its entrance still holds presses.
+const styles = StyleSheet.create({
+  entrance: {
+    animationKeyframes: [entranceKeyframes()],
+    animationDuration: `${ENTRANCE_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationFillMode: 'backwards',
+  } as never,
+});
+
+/** A card drawn while it is on its way in plays the entrance; every other card stands still. */
+const entranceOnly = ({ current }: StackCardInterpolationProps) => ({
+  cardStyle: (readNow(current.progress) as number) < 1 ? styles.entrance : undefined,
+});
+
+/**
+ * The scale from the centre in the browser: the entrance as above, the header within its card, and Back at
+ * once, as a page's Back is.
+ */
+export const STACK_MOTION: StackMotionPort['STACK_MOTION'] = {
+  animation: 'scale_from_center',
+  cardStyleInterpolator: entranceOnly,
+  headerStyleInterpolator: HeaderStyleInterpolators.forNoAnimation,
+  transitionSpec: {
+    open: TransitionSpecs.ScaleFromCenterAndroidSpec,
+    close: { animation: 'timing', config: { duration: 0 } },
+  },
+};
