@@ -6,17 +6,17 @@
 import { valueOn, type Track } from './progressMotion';
 
 /** The stack's curve for this entrance (a cubic Bézier's two control points) and its length. */
-export const ENTRANCE_CURVE = [0.20833, 0.82, 0.25, 1] as const;
+const ENTRANCE_CURVE = [0.20833, 0.82, 0.25, 1] as const;
 export const ENTRANCE_MS = 400;
 
 /** The entering card's opacity and scale against its progress, 0 to 1. */
-export const ENTRANCE_TRACKS = {
+const ENTRANCE_TRACKS = {
   opacity: { inputRange: [0, 0.75, 0.875, 1], outputRange: [0, 0, 1, 1], extrapolate: 'clamp' },
   scale: { inputRange: [0, 1], outputRange: [0.85, 1], extrapolate: 'clamp' },
 } satisfies Record<string, Track>;
 
 /** A cubic Bézier curve from (0, 0) to (1, 1) as a function of time, 0 to 1, as a CSS timing function is. */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
+function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
   const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
   return (t) => {
     if (t <= 0) return 0;

@@ -1,7 +1,5 @@
 import type { SafeAreaStartMetrics, SafeAreaStartPort } from './ports';
 
-const SIDES = ['top', 'bottom', 'left', 'right'] as const;
-
 /**
  * The browser's safe area, read as the safe-area provider reads it later (the page's safe-area insets as the
  * padding of a hidden probe, and the page's size), so that its own reading finds nothing changed. Without it
@@ -21,16 +19,13 @@ export function safeAreaAtStart(): SafeAreaStartMetrics | undefined {
   probe.style.paddingRight = inset('right');
   document.body.appendChild(probe);
   const style = window.getComputedStyle(probe);
-  const px = (value: string) => (value ? parseInt(value, 10) || 0 : 0);
-  const padding = {
-    top: style.paddingTop,
-    bottom: style.paddingBottom,
-    left: style.paddingLeft,
-    right: style.paddingRight,
+  const px = (value: string) => parseInt(value, 10) || 0;
+  const insets = {
+    top: px(style.paddingTop),
+    bottom: px(style.paddingBottom),
+    left: px(style.paddingLeft),
+    right: px(style.paddingRight),
   };
-  const insets = Object.fromEntries(
-    SIDES.map((side) => [side, px(padding[side])]),
-  ) as SafeAreaStartMetrics['insets'];
   probe.remove();
   const page = document.documentElement;
   return { insets, frame: { x: 0, y: 0, width: page.offsetWidth, height: page.offsetHeight } };
