@@ -6,6 +6,8 @@ import { closeBrowser, passTime } from './browser';
 import { expectNoSeriousViolations } from './axe';
 import { openAtHome } from './openHome';
 
+const bank = quizQuestions();
+
 afterAll(closeBrowser);
 
 /** Scrolls with the mouse wheel until the control is in view, as a person would, then presses it. */
@@ -42,7 +44,7 @@ describe('the daily quiz in the browser', () => {
     await expectNoSeriousViolations(page);
 
     // Set 0 in quiz order; seven right answers, then three wrong ones.
-    const set = currentSet(quizQuestions, 0);
+    const set = currentSet(bank, 0);
     const ads: boolean[] = [];
     const pages = page.getByTestId('quiz-pages');
     for (let position = 0; position < 10; position++) {
@@ -104,7 +106,7 @@ describe('the daily quiz in the browser', () => {
 
     // The next set comes in reverse order.
     await openQuizFromHome(page);
-    await page.getByText(currentSet(quizQuestions, 1)[0].question, { exact: true }).waitFor();
+    await page.getByText(currentSet(bank, 1)[0].question, { exact: true }).waitFor();
     expect(await page.getByText('Unlocks In').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

@@ -10,7 +10,7 @@ import { UnlockCountdown } from '@/widgets/UnlockCountdown';
 import { SLIDE_MS } from './useQuizScreen';
 
 jest.mock('@/screens/quiz/bank/quizQuestions', () => ({
-  quizQuestions: jest.requireActual('@/test/fixtureBank').fixtureBank(),
+  quizQuestions: () => jest.requireActual('@/test/fixtureBank').fixtureBank(),
 }));
 
 const NOW = new Date(2026, 11, 23, 15, 0, 0);

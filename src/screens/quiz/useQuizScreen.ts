@@ -58,7 +58,7 @@ export function useQuizScreen(navigation: ScreenProps<'QuizScreen'>['navigation'
 
   // Opening: the progress as stored (made safe), where it resumes, and the time left to the lock's end.
   const [opening] = useState(() => {
-    const set = currentSet(quizQuestions, reward.quizIndexGlobal);
+    const set = currentSet(quizQuestions(), reward.quizIndexGlobal);
     const progress = saneProgress(reward.quizResultGlobal, reward.isRightGlobal);
     const point = resumePoint(set, progress);
     return {
@@ -69,7 +69,7 @@ export function useQuizScreen(navigation: ScreenProps<'QuizScreen'>['navigation'
   });
   const [work, setWork] = useState<Work>(opening.work);
   const [slide] = useState(() => new Animated.Value(opening.work.position));
-  const set = useMemo(() => currentSet(quizQuestions, reward.quizIndexGlobal), [reward.quizIndexGlobal]);
+  const set = useMemo(() => currentSet(quizQuestions(), reward.quizIndexGlobal), [reward.quizIndexGlobal]);
   const done = reward.isQuizDoneGlobally;
 
   // The handlers read and change the working copy at once, so two taps before a render still see the truth.

@@ -5,10 +5,12 @@ import { quizQuestions } from './quizQuestions';
 import { numberOf, optionsOf, readQuestion, weaponNamed, type ReadRecord } from './quizReadings';
 import { QUIZ_SECTIONS, type QuizQuestion } from './quizTypes';
 
+const bank = quizQuestions();
+
 // What a player would call fair and fresh, kept true over all 400 records: each rule a row of one table, each
 // returning what breaks it (an empty list when it holds).
 
-const records = QUIZ_SECTIONS.flatMap((key) => quizQuestions[key]);
+const records = QUIZ_SECTIONS.flatMap((key) => bank[key]);
 const read = (r: QuizQuestion): ReadRecord => {
   const found = readQuestion(r);
   if (!found) throw new Error(`not a question the sheet answers: ${r.question}`);
@@ -17,7 +19,7 @@ const read = (r: QuizQuestion): ReadRecord => {
 const readRecords = records.map(read);
 const aboutOf = ({ reading, m, record }: ReadRecord) => reading.about?.(m, record.answer) ?? [];
 const sets = Array.from({ length: 40 }, (_, n) =>
-  currentSet(quizQuestions, n).map((q) =>
+  currentSet(bank, n).map((q) =>
     read({
       question: q.question,
       option1: q.options[0],
@@ -302,7 +304,7 @@ const RULES: Rule[] = [
     () => {
       const mapSections: readonly string[] = ['Tolvaro', 'Beldra', 'Quessel', 'Pyrnoth', 'zerun', 'odrimas'];
       const faults = QUIZ_SECTIONS.flatMap((key) => {
-        const kinds = new Set(quizQuestions[key].map((r) => read(r).reading.kind));
+        const kinds = new Set(bank[key].map((r) => read(r).reading.kind));
         const least = mapSections.includes(key) ? 8 : 3;
         return kinds.size < least ? [`${key}: ${kinds.size} kinds`] : [];
       });

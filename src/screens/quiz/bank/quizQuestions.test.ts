@@ -3,6 +3,8 @@ import { quizQuestions } from './quizQuestions';
 import { optionsOf, readQuestion } from './quizReadings';
 import { QUIZ_SECTIONS, type QuizQuestion } from './quizTypes';
 
+const bank = quizQuestions();
+
 // What fits on a phone 412 wide without being cut. Measured with tools/bench/measure-quiz-text-fit.mjs: Debian's chromium,
 // headless, sets texts as react-native-web sets a Text (its system font stack, here resolved to Liberation
 // Sans, and Debian's wider DejaVu Sans as the fallback) in the quiz page's boxes of quizTextLayout.ts: the
@@ -13,12 +15,12 @@ import { QUIZ_SECTIONS, type QuizQuestion } from './quizTypes';
 const QUESTION_MAX_CHARS = 81;
 const OPTION_MAX_CHARS = 62;
 
-const records = QUIZ_SECTIONS.flatMap((key) => quizQuestions[key]);
+const records = QUIZ_SECTIONS.flatMap((key) => bank[key]);
 
 describe('the shape of the bank', () => {
   it('holds the ten sections in quiz order, 40 records each', () => {
-    expect(Object.keys(quizQuestions)).toEqual([...QUIZ_SECTIONS]);
-    for (const key of QUIZ_SECTIONS) expect(quizQuestions[key]).toHaveLength(40);
+    expect(Object.keys(bank)).toEqual([...QUIZ_SECTIONS]);
+    for (const key of QUIZ_SECTIONS) expect(bank[key]).toHaveLength(40);
   });
 
   it('gives every record one right option, four different options and no padded or empty text', () => {
@@ -44,7 +46,7 @@ describe('the shape of the bank', () => {
   it('spreads the right option over all four places, in the whole bank and in every section', () => {
     const shares = (list: readonly QuizQuestion[]) =>
       [0, 1, 2, 3].map((place) => list.filter((r) => optionsOf(r)[place] === r.answer).length / list.length);
-    for (const list of [records, ...QUIZ_SECTIONS.map((key) => quizQuestions[key])]) {
+    for (const list of [records, ...QUIZ_SECTIONS.map((key) => bank[key])]) {
       for (const share of shares(list)) {
         expect(share).toBeGreaterThanOrEqual(0.15);
         expect(share).toBeLessThanOrEqual(0.35);
@@ -67,7 +69,7 @@ describe('the shape of the bank', () => {
       odrimas: 'Odrimas',
     } as const;
     for (const [key, map] of Object.entries(mapOf)) {
-      const off = quizQuestions[key as keyof typeof mapOf].filter((r) => !r.question.includes(map));
+      const off = bank[key as keyof typeof mapOf].filter((r) => !r.question.includes(map));
       expect(off).toEqual([]);
     }
   });
