@@ -13,7 +13,7 @@ import { useServices } from '@/services/ServicesContext';
 import type { CoinSource } from '@/state/coinHistory';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/config/theme';
-import { changeColour, changeLabel, historySections, todayTotals, type HistoryRow } from './historyRules';
+import { changeColour, changeLabel, historySections, type HistoryRow } from './historyRules';
 import { TwoWeeksChart } from './TwoWeeksChart';
 import { dailyTotals } from './twoWeeks';
 
@@ -42,9 +42,9 @@ export function CoinHistoryScreen() {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `now` is read through `day`
   const sections = useMemo(() => historySections(coinHistory, now), [coinHistory, day]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `now` is read through `day`
-  const today = useMemo(() => todayTotals(coinHistory, now), [coinHistory, day]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `now` is read through `day`
   const fortnight = useMemo(() => dailyTotals(coinHistory, now), [coinHistory, day]);
+  // The fortnight ends with today.
+  const today = fortnight[fortnight.length - 1];
   const { width } = useScreenSize();
 
   return (

@@ -1,5 +1,6 @@
 import type { CoinEntry } from '@/state/coinHistory';
-import { changeColour, changeLabel, dayLabel, historySections, timeLabel, todayTotals } from './historyRules';
+import { changeColour, changeLabel, dayLabel, historySections, timeLabel } from './historyRules';
+import { dailyTotals } from './twoWeeks';
 
 // Local times (the logic tests run in New York, with daylight saving).
 const NOW = new Date(2026, 2, 8, 9, 30); // the morning the clocks went forward
@@ -62,7 +63,7 @@ describe('the coin history as listed', () => {
       ],
       ['Mar 6, 2026', [['Spin & Win', '+10', '#44FF95']]],
     ]);
-    expect(todayTotals(entries, NOW)).toEqual({ earned: 25, spent: 30 });
+    expect(dailyTotals(entries, NOW).at(-1)).toMatchObject({ earned: 25, spent: 30 });
     expect(historySections([], NOW)).toEqual([]);
   });
 });

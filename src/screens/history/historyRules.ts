@@ -73,15 +73,3 @@ export function historySections(entries: readonly CoinEntry[], now: Date): Histo
   }
   return sections;
 }
-
-/** Today's coins: earned, and spent (as a positive number), by the local calendar. */
-export function todayTotals(entries: readonly CoinEntry[], now: Date): { earned: number; spent: number } {
-  let earned = 0;
-  let spent = 0;
-  for (const entry of entries) {
-    if (dayKey(new Date(entry.at)) !== dayKey(now)) continue;
-    if (entry.change > 0) earned += entry.change;
-    else spent -= entry.change;
-  }
-  return { earned, spent };
-}
