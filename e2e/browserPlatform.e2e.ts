@@ -10,11 +10,11 @@ import { closeBrowser, launch, openApp, passSplash, passTime, settleStack } from
 import { clickAtCentre, scrollIntoViewBy, wheelDown } from './gestures';
 import { openAtHome } from './openHome';
 import { startAppServer } from './serverProcess';
+import { SPLASH_TITLE } from '../src/screens/home/splashTiming';
 
 afterAll(closeBrowser);
 
 const APP_NAME = 'Crestline - Earn VX For KRVA';
-const SPLASH = 'Earn Free VX & Crestline';
 const DAY_MS = 86_400_000;
 const root = join(__dirname, '..');
 
@@ -118,7 +118,7 @@ describe("the browser's Back is the back action", () => {
 
   it("a screen's address opened cold starts at the splash, then Home", async () => {
     const { page, context, errors } = await openApp({ path: '/MissionScreen' });
-    await page.getByText(SPLASH).waitFor();
+    await page.getByText(SPLASH_TITLE).waitFor();
     expect(await heading(page, 'Daily Missions').count()).toBe(0);
     await passSplash(page);
     await heading(page, 'Home').waitFor();
@@ -132,7 +132,7 @@ describe("the browser's Back is the back action", () => {
     await passTime(page, 1000);
     await heading(page, 'Daily Missions').waitFor();
     await page.reload();
-    await page.getByText(SPLASH).waitFor();
+    await page.getByText(SPLASH_TITLE).waitFor();
     await passSplash(page);
     await closeOpeningAd(page);
     await expectHome(page);
@@ -159,7 +159,7 @@ describe('after exit', () => {
 
     await context.setOffline(false);
     await openAgain.click();
-    await page.getByText(SPLASH).waitFor();
+    await page.getByText(SPLASH_TITLE).waitFor();
     await passSplash(page);
     await closeOpeningAd(page);
     await expectHome(page);
@@ -312,7 +312,7 @@ describe('an offline start', () => {
     await stopServer();
     await context.setOffline(true);
     const again = await visit(context, url);
-    await again.getByText(SPLASH).waitFor();
+    await again.getByText(SPLASH_TITLE).waitFor();
     await again.getByText('No Internet Connection').waitFor();
     await passTime(again, 700);
     await expectNoSeriousViolations(again);

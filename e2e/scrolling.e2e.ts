@@ -1,7 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { closeAdIfShown, closeOpeningAd } from './ads';
+import { closeAdIfShown } from './ads';
 import { expectNoSeriousViolations } from './axe';
-import { closeBrowser, launch, openApp, passTime, passSplash } from './browser';
+import { openAtHome } from './openHome';
+import { closeBrowser, launch, passTime } from './browser';
 import {
   boxOf,
   clickAtCentre,
@@ -36,16 +37,6 @@ const WAYS: Record<string, Way> = {
   'a finger on a touch screen': { context: touchPhone, gesture: fingerUp, press: tapAtCentre },
 };
 
-/** Home for a returning user, with the opening ad closed. */
-async function openHome(context: BrowserContext) {
-  const app = await openApp({ context });
-  await app.page.evaluate(() => window.localStorage.setItem('onBoarding', 'true'));
-  await app.page.reload();
-  await passSplash(app.page);
-  await closeOpeningAd(app.page);
-  return app;
-}
-
 describe('Home scrolls as a person scrolls it', () => {
   const cases = Object.keys(WAYS).flatMap((way) => [
     [way, 'VX Calculator', 'Vx Calculator'],
@@ -54,7 +45,7 @@ describe('Home scrolls as a person scrolls it', () => {
 
   it.each(cases)('with %s, the "%s" tile comes into view and opens "%s"', async (way, tile, title) => {
     const { context: open, gesture, press } = WAYS[way];
-    const { page, context, errors } = await openHome(await open());
+    const { page, context, errors } = await openAtHome({ context: await open() });
     const target = page.getByRole('button', { name: tile, exact: true });
     // Below the fold at first: only scrolling brings it up.
     expect(insideViewport(page, await boxOf(target))).toBe(false);
@@ -120,7 +111,9 @@ describe('on a short phone, every screen that scrolls', () => {
     ['Vx Calculator', 'VX Calculator'],
     ['Withdrawal', 'Withdraw VX'],
   ])('%s keeps its scroll view inside the screen, and the wheel takes it to its end', async (title, tile) => {
-    const { page, context, errors } = await openHome(await (await launch()).newContext({ viewport: SHORT }));
+    const { page, context, errors } = await openAtHome({
+      context: await (await launch()).newContext({ viewport: SHORT }),
+    });
     const centre = { x: SHORT.width / 2, y: SHORT.height * 0.6 };
     if (tile) {
       const target = page.getByRole('button', { name: tile, exact: true });

@@ -3,6 +3,7 @@ import { closeAdIfShown, closeOpeningAd } from './ads';
 import { expectNoSeriousViolations } from './axe';
 import { closeBrowser, launch, openApp, passSplash, passTime, type AppPage } from './browser';
 import { openAtHome } from './openHome';
+import { SPLASH_TITLE } from '../src/screens/home/splashTiming';
 
 afterAll(closeBrowser);
 
@@ -62,18 +63,18 @@ describe('one tab holds the app', () => {
     const context = await (await launch()).newContext({ viewport: { width: 412, height: 915 } });
     const first = await openApp({ context });
     await passTime(first.page, 1000);
-    await first.page.getByText('Earn Free VX & Crestline').waitFor();
+    await first.page.getByText(SPLASH_TITLE).waitFor();
 
     const second = await openApp({ context });
     await passTime(second.page, 1000);
     await second.page.getByText(ELSEWHERE).waitFor();
-    expect(await second.page.getByText('Earn Free VX & Crestline').count()).toBe(0);
+    expect(await second.page.getByText(SPLASH_TITLE).count()).toBe(0);
     await expectNoSeriousViolations(second.page);
 
     await second.page.getByRole('button', { name: 'Use it here' }).click();
-    await second.page.getByText('Earn Free VX & Crestline').waitFor();
+    await second.page.getByText(SPLASH_TITLE).waitFor();
     await first.page.getByText(ELSEWHERE).waitFor();
-    expect(await first.page.getByText('Earn Free VX & Crestline').count()).toBe(0);
+    expect(await first.page.getByText(SPLASH_TITLE).count()).toBe(0);
     expect([...first.errors, ...second.errors]).toEqual([]);
     await context.close();
   });

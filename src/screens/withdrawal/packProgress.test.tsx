@@ -4,8 +4,6 @@ import { advance, useFakeTimePerTest } from '@/test/timers';
 import { formatUnlock, unlockTime } from './packs';
 import { NOW, storedWith } from '@/test/withdrawalFixtures';
 
-jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
-
 const DAY = 86_400_000;
 const progressBar = () => screen.getByRole('progressbar');
 const shown = () => {
