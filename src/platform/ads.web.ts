@@ -15,17 +15,17 @@ createAdService satisfies AdsPort['createAdService'];
 type OverlayView = ComponentType<{ service: AdService }>;
 
 /** As Home's code: fetched once the splash has been shown 3 s. */
-export const AD_VIEW_FETCH_AFTER_MS = 3000;
+const AD_VIEW_FETCH_AFTER_MS = 3000;
 
 /**
  * Draws a house interstitial above everything while one is on show. The interstitial's own view is not part
- * of the page's start: `loadView` fetches its code once the app has been drawn for `fetchAfterMs` (past the
+ * of the page's start: `loadView` fetches its code once the app has been drawn for 3 s (past the
  * page's first paint, long before Home's first ad), or when an ad comes on show before that. A failed fetch is
  * tried again when an ad comes on show; if that fails too, the ad is closed, so it never holds the app without
  * its close button. (A plain .ts file, as the phone side is: the bundler takes
  * the browser side only beside a base file of the same extension.)
  */
-export function lazyAdOverlay(loadView: () => Promise<OverlayView>, fetchAfterMs = AD_VIEW_FETCH_AFTER_MS) {
+export function lazyAdOverlay(loadView: () => Promise<OverlayView>) {
   function LazyHouseAd({ service }: { service: HouseAdService }) {
     const showing = useSyncExternalStore(service.subscribe, service.isShowing, service.isShowing);
     const [view, setView] = useState<{ View: OverlayView } | null>(null);
@@ -34,7 +34,7 @@ export function lazyAdOverlay(loadView: () => Promise<OverlayView>, fetchAfterMs
     const [due, setDue] = useState(false);
 
     useEffect(() => {
-      const timer = setTimeout(() => setDue(true), fetchAfterMs);
+      const timer = setTimeout(() => setDue(true), AD_VIEW_FETCH_AFTER_MS);
       return () => clearTimeout(timer);
     }, []);
 

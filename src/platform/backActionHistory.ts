@@ -139,5 +139,3 @@ export function createBackActionHistory(
     stackChanged: () => settle(),
   };
 }
-
-export type BackActionHistory = ReturnType<typeof createBackActionHistory>;

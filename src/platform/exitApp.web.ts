@@ -1,8 +1,8 @@
 import type { ExitAppPort } from './ports';
 import { colors } from '@/config/theme';
 
-export const CLOSED_TEXT = 'The app was closed.';
-export const OPEN_AGAIN_LABEL = 'Open again';
+const CLOSED_TEXT = 'The app was closed.';
+const OPEN_AGAIN_LABEL = 'Open again';
 
 let running: { unmount(): void } | null = null;
 

@@ -6,11 +6,6 @@ import { shareFile } from './fileShare';
 import { COPY_FAILED_MESSAGE, MAIL_FAILED_MESSAGE, MAIL_FAILED_TITLE } from './mailTexts';
 
 /**
- * The attachment as a file of the app's own cache, named as the mail names it ("Withdrawal Image.jpg"). The
- * capture may sit in the external cache, which the composer's and the share sheet's file providers do not
- * cover; a copy in the internal cache is handed out as a content URI by either. Returns the copy's URI.
- */
-/**
  * The members of the file system's `File` used here. Typed by hand: the browser's type pass reads the module's
  * web stub, which has none of them (this file is the phone's side only).
  */
@@ -20,7 +15,12 @@ type CacheFile = {
 };
 const fileAt = (...parts: ConstructorParameters<typeof File>) => new File(...parts) as unknown as CacheFile;
 
-export async function attachableCopy(attachment: MailDraft['attachment']): Promise<string> {
+/**
+ * The attachment as a file of the app's own cache, named as the mail names it ("Withdrawal Image.jpg"). The
+ * capture may sit in the external cache, which the composer's and the share sheet's file providers do not
+ * cover; a copy in the internal cache is handed out as a content URI by either. Returns the copy's URI.
+ */
+async function attachableCopy(attachment: MailDraft['attachment']): Promise<string> {
   const source = fileAt(fileUriOf(attachment.path));
   const copy = fileAt(Paths.cache, downloadName(attachment.name, attachment.mimeType));
   if (decodeURI(copy.uri) !== decodeURI(source.uri)) await source.copy(copy, { overwrite: true });
@@ -62,7 +62,7 @@ export async function composeMail(draft: MailDraft): Promise<MailOutcome> {
     }
   }
   try {
-    await shareFile({ uri, mimeType: draft.attachment.mimeType, subject: draft.subject, text: draft.body });
+    await shareFile({ uri, mimeType: draft.attachment.mimeType, subject: draft.subject });
     return { ok: true, via: 'share' };
   } catch {
     return { ok: false, error: MAIL_FAILED_TITLE, event: MAIL_FAILED_MESSAGE };

@@ -95,7 +95,7 @@ export type ShareOutcome = 'shared' | 'copied';
 export type SharePort = { shareText(message: string): Promise<ShareOutcome> };
 
 /** One file for the phone's share sheet, with the subject and text that go with it where a target takes them. */
-export type SharedFile = { uri: string; mimeType: string; subject: string; text: string };
+export type SharedFile = { uri: string; mimeType: string; subject: string };
 
 /** The phone's side only: the mail port falls back on it when the phone has no mail app. */
 export type FileSharePort = { shareFile(file: SharedFile): Promise<void> };
@@ -125,15 +125,12 @@ export type TabGatePort = {
   TabGate(props: { children: ReactNode }): ReactNode;
 };
 
-/** How a capture is named where it is a file: the phone names its file from `fileName` (and a unique suffix). */
-export type CaptureOptions = { fileName?: string };
-
 export type CapturePort = {
   /**
    * Renders a drawn view into a JPEG image, every call a new one. Resolves with the image's location (a file
    * URI on the phone, a data URI in the browser); rejects when the view cannot be captured.
    */
-  captureJpeg(view: RefObject<View | null>, quality: number, options?: CaptureOptions): Promise<string>;
+  captureJpeg(view: RefObject<View | null>, quality: number): Promise<string>;
 };
 
 /** One mail for the composer, with one attached file given by its plain path (or, in the browser, data URI). */

@@ -11,7 +11,7 @@ export type LazyScreen = {
 };
 
 /** What a screen says when its code could not be fetched: a short word and a way to try once more. */
-export function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {
+function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {
   return (
     <View style={styles.page}>
       <Text style={styles.message} accessibilityRole="alert">

@@ -31,7 +31,7 @@ export const ACCESS_ALERT: RouteScreensPort['ACCESS_ALERT'] = ACCESS.Screen;
  * How long the splash is shown before Home's code is fetched: past the splash's first paint and its title's
  * (so the fetch does not hold back what the page draws first), and still 5 s before Home is due.
  */
-export const HOME_PREFETCH_AFTER_MS = 3000;
+const HOME_PREFETCH_AFTER_MS = 3000;
 
 /** Fetches Home's code, the access alert's and what they share with the later screens, once the splash has
  * been shown a while; a failure is left to the one that is drawn. */

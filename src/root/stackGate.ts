@@ -14,7 +14,7 @@ export type StackGate = {
 };
 
 /** Longest a transition may hold the presses: an end that never comes must not lock the app. */
-export const GATE_LIMIT_MS = 1000;
+const GATE_LIMIT_MS = 1000;
 
 export function createStackGate(limitMs = GATE_LIMIT_MS): StackGate {
   const moving = new Map<string, ReturnType<typeof setTimeout>>();

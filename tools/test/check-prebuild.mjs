@@ -12,7 +12,7 @@ import { inflateSync } from 'node:zlib';
 import { projectRoot } from '../server/server.mjs';
 
 /** Every permission the app's manifest may ask for, each with what needs it. */
-export const EXPECTED_PERMISSIONS = {
+const EXPECTED_PERMISSIONS = {
   'android.permission.INTERNET': 'the catalogues, their pictures and play pages, and the ads',
   'android.permission.ACCESS_NETWORK_STATE': 'the connectivity monitor of the access guard',
   'android.permission.ACCESS_WIFI_STATE':
@@ -25,7 +25,7 @@ export const EXPECTED_PERMISSIONS = {
 };
 
 /** Permissions the template or a module brings that the manifest must remove, each with why the app has no use. */
-export const BLOCKED_PERMISSIONS = {
+const BLOCKED_PERMISSIONS = {
   'android.permission.SYSTEM_ALERT_WINDOW': 'nothing draws over other apps',
   'android.permission.READ_PHONE_STATE': "the SIM's country (the country lookup) needs no permission",
   'android.permission.VIBRATE': 'nothing vibrates',
