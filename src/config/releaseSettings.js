@@ -8,7 +8,6 @@ const {
   DEVELOPMENT_ATMEGAME_TOKEN,
   DEVELOPMENT_AD_SDK_KEY,
   DEVELOPMENT_AD_UNIT_ID,
-  DEVELOPMENT_PAYOUT_MAIL,
 } = require('./developmentValues');
 
 /** Every variable a release needs, with the form its value must have. */
@@ -128,16 +127,4 @@ function releaseRefusal(env) {
   ].join('\n');
 }
 
-module.exports = {
-  DEVELOPMENT_ATMEGAME_TOKEN,
-  DEVELOPMENT_AD_SDK_KEY,
-  DEVELOPMENT_AD_UNIT_ID,
-  DEVELOPMENT_PAYOUT_MAIL,
-  RELEASE_SETTINGS,
-  OPTIONAL_RELEASE_ADDRESSES,
-  isProduction,
-  isDevelopmentHost,
-  settingProblem,
-  releaseProblems,
-  releaseRefusal,
-};
+module.exports = { RELEASE_SETTINGS, isDevelopmentHost, releaseRefusal };

@@ -4,10 +4,8 @@ import {
   DEVELOPMENT_AD_UNIT_ID,
   DEVELOPMENT_ATMEGAME_TOKEN,
   DEVELOPMENT_PAYOUT_MAIL,
-  RELEASE_SETTINGS,
-  isDevelopmentHost,
-  releaseRefusal,
-} from './releaseSettings';
+} from './developmentValues';
+import { RELEASE_SETTINGS, isDevelopmentHost, releaseRefusal } from './releaseSettings';
 
 const complete = { EXPO_PUBLIC_APP_ENV: 'production', ...fixture } as Record<string, string>;
 
