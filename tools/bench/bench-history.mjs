@@ -4,15 +4,7 @@
 // export in dist/ (`npm run export:web`).
 //   node tools/bench/bench-history.mjs [--runs 5]
 import { chromium } from 'playwright-core';
-import {
-  arg,
-  exportDir,
-  launchChromium,
-  median,
-  nextFrameTime,
-  openHomePastAd,
-  serveExport,
-} from './benchSupport.mjs';
+import { arg, exportDir, launchChromium, median, serveExport, timeOpenings } from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 5));
 const distDir = exportDir();
@@ -33,44 +25,31 @@ function ledger(size) {
 const { url, server } = await serveExport(distDir);
 const browser = await launchChromium(chromium);
 
-async function once(size) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  const entries = ledger(size);
-  await page.addInitScript((text) => {
-    window.localStorage.setItem('onBoarding', 'true');
-    window.localStorage.setItem('coin_history', text);
-    window.localStorage.setItem('total_coins', '1000');
-    window.localStorage.setItem('isRatedTheApp', 'true');
-  }, JSON.stringify(entries));
-  await page.clock.install();
-  await openHomePastAd(page, url);
-  await page.getByRole('button', { name: 'Menu' }).click();
-  const entry = page.getByText('Coin History', { exact: true });
-  await entry.waitFor();
-  await page.clock.resume();
-  const started = await page.evaluate(() => performance.now());
-  await entry.click();
-  await page
-    .getByLabel(/coins, balance/)
-    .first()
-    .waitFor();
-  const drawn = await nextFrameTime(page);
-  await context.close();
-  return drawn - started;
-}
-
 const sizes = [5, 500];
-const times = { 5: [], 500: [] };
+let results;
 try {
-  for (let run = 0; run < runs; run++) {
-    const order = run % 2 ? [...sizes].reverse() : sizes;
-    for (const size of order) times[size].push(await once(size));
-  }
+  results = await timeOpenings({
+    url,
+    browser,
+    sizes,
+    runs,
+    viewport: { width: 412, height: 915 },
+    stored: (size) => ({
+      coin_history: JSON.stringify(ledger(size)),
+      total_coins: '1000',
+      isRatedTheApp: 'true',
+    }),
+    pressed: async (page) => {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      return page.getByText('Coin History', { exact: true });
+    },
+    drawn: (page) => page.getByLabel(/coins, balance/).first(),
+  });
 } finally {
   await browser.close();
   server.close();
 }
+const times = Object.fromEntries(sizes.map((size) => [size, results[size].times]));
 for (const size of sizes)
   console.log(
     `${size} entries: median ${median(times[size]).toFixed(0)} ms to the first rows (${times[size].map((t) => t.toFixed(0)).join(', ')})`,

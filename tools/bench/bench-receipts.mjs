@@ -4,15 +4,7 @@
 // the screen. Needs a web export in dist/ (`npm run export:web`).
 //   node tools/bench/bench-receipts.mjs [--runs 5]
 import { chromium } from 'playwright-core';
-import {
-  arg,
-  exportDir,
-  launchChromium,
-  median,
-  nextFrameTime,
-  openHomePastAd,
-  serveExport,
-} from './benchSupport.mjs';
+import { arg, exportDir, launchChromium, median, serveExport, timeOpenings } from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 5));
 const distDir = exportDir();
@@ -42,49 +34,31 @@ function receipts(size) {
 const { url, server } = await serveExport(distDir);
 const browser = await launchChromium(chromium);
 
-async function once(size) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 1400 } });
-  const page = await context.newPage();
-  await page.addInitScript(
-    (text) => {
-      if (window.localStorage.getItem('withdrawal_requests') !== null) return;
-      window.localStorage.setItem('onBoarding', 'true');
-      window.localStorage.setItem('withdrawal_requests', text);
-      window.localStorage.setItem('total_coins', '1000');
-      window.localStorage.setItem('isRatedTheApp', 'true');
-    },
-    JSON.stringify(receipts(size)),
-  );
-  await page.clock.install();
-  await openHomePastAd(page, url);
-  const tile = page.getByRole('button', { name: 'Withdraw VX', exact: true });
-  await tile.waitFor();
-  await page.clock.resume();
-  const started = await page.evaluate(() => performance.now());
-  await tile.click();
-  await page.locator('[data-testid^="request-"]').first().waitFor();
-  const drawn = await nextFrameTime(page);
-  const rows = await page.locator('[data-testid^="request-"]').count();
-  await context.close();
-  return { ms: drawn - started, rows };
-}
-
 const sizes = [5, 10000];
-const times = { 5: [], 10000: [] };
-const rows = {};
+const receiptRows = (page) => page.locator('[data-testid^="request-"]');
+let results;
 try {
-  for (let run = 0; run < runs; run++) {
-    const order = run % 2 ? [...sizes].reverse() : sizes;
-    for (const size of order) {
-      const result = await once(size);
-      times[size].push(result.ms);
-      rows[size] = result.rows;
-    }
-  }
+  results = await timeOpenings({
+    url,
+    browser,
+    sizes,
+    runs,
+    viewport: { width: 412, height: 1400 },
+    stored: (size) => ({
+      withdrawal_requests: JSON.stringify(receipts(size)),
+      total_coins: '1000',
+      isRatedTheApp: 'true',
+    }),
+    pressed: (page) => page.getByRole('button', { name: 'Withdraw VX', exact: true }),
+    drawn: (page) => receiptRows(page).first(),
+    counted: (page) => receiptRows(page).count(),
+  });
 } finally {
   await browser.close();
   server.close();
 }
+const times = Object.fromEntries(sizes.map((size) => [size, results[size].times]));
+const rows = Object.fromEntries(sizes.map((size) => [size, results[size].count]));
 for (const size of sizes)
   console.log(
     `${size} receipts (${rows[size]} rows drawn): median ${median(times[size]).toFixed(0)} ms to the list (${times[size].map((t) => t.toFixed(0)).join(', ')})`,

@@ -12,7 +12,7 @@
 //   (and the commits of the stack's card transition from Home to the missions screen)
 //   motion commits       React commits per drawn frame during the splash title's fade, a swipe through the
 //                        promotion cards and the quiz's page slide (the aim is 0)
-//   node tools/bench/bench-web.mjs [--runs 5] [--app dir] [--app other-dir] [--no-build] [--modules] [--no-lighthouse]
+//   node tools/bench/bench-web.mjs [--runs 3] [--app dir] [--app other-dir] [--no-build] [--modules] [--no-lighthouse]
 // With no --app the app is exported to .tmp/bench/dist-app; each --app names a web export to measure instead (to
 // compare a change, pass the export before it and the one after). --modules lists each export's ten largest
 // packages, and the app's own largest modules (an export made with --source-maps).
@@ -24,7 +24,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { bundleModules } from './bundleModules.mjs';
 import { localMounts } from '../server/mounts.mjs';
-import { chromiumPath, countCommits, median, spread } from './benchSupport.mjs';
+import { chromiumPath, countCommits, launchChromium, median, recordFrames, spread } from './benchSupport.mjs';
 import { deferSharedScript } from '../server/deferSharedScript.mjs';
 import { precompressDir } from '../server/precompress.mjs';
 import { projectRoot, startServer } from '../server/server.mjs';
@@ -253,16 +253,6 @@ async function homeRun(browser, url, withBadge) {
   return result;
 }
 
-/** Installed before the app loads: the time of every frame the page draws. */
-function countFrames() {
-  window.__frames = [];
-  const tick = (t) => {
-    window.__frames.push(t);
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-}
-
 /** Commits and frames of a page between two of its `performance.now()` moments. */
 async function commitsPerFrame(page, from, to) {
   const { commits, frames } = await page.evaluate(
@@ -280,7 +270,7 @@ async function openHome(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.addInitScript(countCommits);
-  await page.addInitScript(countFrames);
+  await page.addInitScript(recordFrames);
   await page.addInitScript(() => window.localStorage.setItem('onBoarding', 'true'));
   await page.goto(url);
   await page.getByRole('button', { name: 'Missions', exact: true }).waitFor({ timeout: 20_000 });
@@ -299,7 +289,7 @@ async function splashRun(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.addInitScript(countCommits);
-  await page.addInitScript(countFrames);
+  await page.addInitScript(recordFrames);
   await page.addInitScript(() => window.localStorage.setItem('onBoarding', 'true'));
   await page.goto(url);
   await page.waitForFunction(() => performance.now() > 5200, undefined, { timeout: 20_000 });
@@ -458,10 +448,7 @@ for (const target of targets) {
   target.motion = { splash: [], promo: [], quiz: [] };
   servers.push(server);
 }
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--headless', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const browser = await launchChromium(chromium);
 try {
   for (let run = 0; run < runs; run++) {
     const order = targets.map((_, i) => targets[(i + run) % targets.length]);

@@ -90,6 +90,47 @@ export function exportDir() {
   process.exit(1);
 }
 
+/**
+ * Times a screen's opening with stored data of each size, the sizes interleaved (reversed every other run):
+ * for each run a fresh page of a returning user with `stored(size)` in its store (written once, before the app
+ * reads it), Home reached on the page's clock, then on the real clock the press on `pressed(page)` up to the
+ * frame after `drawn(page)` shows. `counted(page)`, when given, is read from the opened screen. Returns, per
+ * size, the times in ms and the last count.
+ */
+export async function timeOpenings({ url, browser, sizes, runs, viewport, stored, pressed, drawn, counted }) {
+  const once = async (size) => {
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    await page.addInitScript(
+      (items) => {
+        if (window.localStorage.getItem('onBoarding') !== null) return;
+        for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+      },
+      { onBoarding: 'true', ...stored(size) },
+    );
+    await page.clock.install();
+    await openHomePastAd(page, url);
+    const target = await pressed(page);
+    await target.waitFor();
+    await page.clock.resume();
+    const started = await page.evaluate(() => performance.now());
+    await target.click();
+    await drawn(page).waitFor();
+    const ms = (await nextFrameTime(page)) - started;
+    const count = counted ? await counted(page) : undefined;
+    await context.close();
+    return { ms, count };
+  };
+  const results = Object.fromEntries(sizes.map((size) => [size, { times: [], count: undefined }]));
+  for (let run = 0; run < runs; run++)
+    for (const size of run % 2 ? [...sizes].reverse() : sizes) {
+      const { ms, count } = await once(size);
+      results[size].times.push(ms);
+      results[size].count = count;
+    }
+  return results;
+}
+
 /** Serves the export on a free port with the app's local services beside it: `{ url, server }`. */
 export async function serveExport(distDir) {
   return startServer({ distDir, port: 0, mounts: await localMounts() });
