@@ -4,10 +4,9 @@
 // export in dist/ (`npm run export:web`).
 //   node tools/bench/bench-history.mjs [--runs 5]
 import { chromium } from 'playwright-core';
-import { arg, exportDir, launchChromium, median, serveExport, timeOpenings } from './benchSupport.mjs';
+import { arg, median, timeOpenings } from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 5));
-const distDir = exportDir();
 
 /** A ledger of `size` entries over the last days, oldest first, as the app stores it. */
 function ledger(size) {
@@ -22,33 +21,23 @@ function ledger(size) {
   });
 }
 
-const { url, server } = await serveExport(distDir);
-const browser = await launchChromium(chromium);
-
 const sizes = [5, 500];
-let results;
-try {
-  results = await timeOpenings({
-    url,
-    browser,
-    sizes,
-    runs,
-    viewport: { width: 412, height: 915 },
-    stored: (size) => ({
-      coin_history: JSON.stringify(ledger(size)),
-      total_coins: '1000',
-      isRatedTheApp: 'true',
-    }),
-    pressed: async (page) => {
-      await page.getByRole('button', { name: 'Menu' }).click();
-      return page.getByText('Coin History', { exact: true });
-    },
-    drawn: (page) => page.getByLabel(/coins, balance/).first(),
-  });
-} finally {
-  await browser.close();
-  server.close();
-}
+const results = await timeOpenings({
+  chromium,
+  sizes,
+  runs,
+  viewport: { width: 412, height: 915 },
+  stored: (size) => ({
+    coin_history: JSON.stringify(ledger(size)),
+    total_coins: '1000',
+    isRatedTheApp: 'true',
+  }),
+  pressed: async (page) => {
+    await page.getByRole('button', { name: 'Menu' }).click();
+    return page.getByText('Coin History', { exact: true });
+  },
+  drawn: (page) => page.getByLabel(/coins, balance/).first(),
+});
 const times = Object.fromEntries(sizes.map((size) => [size, results[size].times]));
 for (const size of sizes)
   console.log(

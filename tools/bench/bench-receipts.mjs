@@ -4,10 +4,9 @@
 // the screen. Needs a web export in dist/ (`npm run export:web`).
 //   node tools/bench/bench-receipts.mjs [--runs 5]
 import { chromium } from 'playwright-core';
-import { arg, exportDir, launchChromium, median, serveExport, timeOpenings } from './benchSupport.mjs';
+import { arg, median, timeOpenings } from './benchSupport.mjs';
 
 const runs = Number(arg('runs', 5));
-const distDir = exportDir();
 
 /** `size` receipts over the last months, oldest first, as the app stores them. */
 function receipts(size) {
@@ -31,32 +30,22 @@ function receipts(size) {
   });
 }
 
-const { url, server } = await serveExport(distDir);
-const browser = await launchChromium(chromium);
-
 const sizes = [5, 10000];
 const receiptRows = (page) => page.locator('[data-testid^="request-"]');
-let results;
-try {
-  results = await timeOpenings({
-    url,
-    browser,
-    sizes,
-    runs,
-    viewport: { width: 412, height: 1400 },
-    stored: (size) => ({
-      withdrawal_requests: JSON.stringify(receipts(size)),
-      total_coins: '1000',
-      isRatedTheApp: 'true',
-    }),
-    pressed: (page) => page.getByRole('button', { name: 'Withdraw VX', exact: true }),
-    drawn: (page) => receiptRows(page).first(),
-    counted: (page) => receiptRows(page).count(),
-  });
-} finally {
-  await browser.close();
-  server.close();
-}
+const results = await timeOpenings({
+  chromium,
+  sizes,
+  runs,
+  viewport: { width: 412, height: 1400 },
+  stored: (size) => ({
+    withdrawal_requests: JSON.stringify(receipts(size)),
+    total_coins: '1000',
+    isRatedTheApp: 'true',
+  }),
+  pressed: (page) => page.getByRole('button', { name: 'Withdraw VX', exact: true }),
+  drawn: (page) => receiptRows(page).first(),
+  counted: (page) => receiptRows(page).count(),
+});
 const times = Object.fromEntries(sizes.map((size) => [size, results[size].times]));
 const rows = Object.fromEntries(sizes.map((size) => [size, results[size].count]));
 for (const size of sizes)

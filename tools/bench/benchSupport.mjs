@@ -95,9 +95,12 @@ export function exportDir() {
  * for each run a fresh page of a returning user with `stored(size)` in its store (written once, before the app
  * reads it), Home reached on the page's clock, then on the real clock the press on `pressed(page)` up to the
  * frame after `drawn(page)` shows. `counted(page)`, when given, is read from the opened screen. Returns, per
- * size, the times in ms and the last count.
+ * size, the times in ms and the last count. Serves the export that `exportDir` names, in playwright's
+ * `chromium`.
  */
-export async function timeOpenings({ url, browser, sizes, runs, viewport, stored, pressed, drawn, counted }) {
+export async function timeOpenings({ chromium, sizes, runs, viewport, stored, pressed, drawn, counted }) {
+  const { url, server } = await serveExport(exportDir());
+  const browser = await launchChromium(chromium);
   const once = async (size) => {
     const context = await browser.newContext({ viewport });
     const page = await context.newPage();
@@ -122,12 +125,17 @@ export async function timeOpenings({ url, browser, sizes, runs, viewport, stored
     return { ms, count };
   };
   const results = Object.fromEntries(sizes.map((size) => [size, { times: [], count: undefined }]));
-  for (let run = 0; run < runs; run++)
-    for (const size of run % 2 ? [...sizes].reverse() : sizes) {
-      const { ms, count } = await once(size);
-      results[size].times.push(ms);
-      results[size].count = count;
-    }
+  try {
+    for (let run = 0; run < runs; run++)
+      for (const size of run % 2 ? [...sizes].reverse() : sizes) {
+        const { ms, count } = await once(size);
+        results[size].times.push(ms);
+        results[size].count = count;
+      }
+  } finally {
+    await browser.close();
+    server.close();
+  }
   return results;
 }
 
