@@ -89,6 +89,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         <NextPackProgress
           balance={home.globalCoins}
           waitingStart={home.waitingStart}
+          onWithdraw={() => navigation.navigate('WithdrawalScreen')}
           style={[styles.packProgress, { width: width * 0.93 }]}
         />
         <GameCarousel
