@@ -10,6 +10,8 @@ export type NotificationsPort = {
    * is not known yet. Resolves false on a refusal or a failure; never rejects.
    */
   askPermission(): Promise<boolean>;
+  /** Whether notifications may be shown now, without asking (the player may allow them in the settings). */
+  isPermitted(): Promise<boolean>;
   /** Puts `reminder` in the place of the one scheduled before, if any. Resolves whether it was scheduled. */
   scheduleReminder(reminder: Reminder): Promise<boolean>;
   /** Takes the scheduled reminder away, if any. Never rejects. */

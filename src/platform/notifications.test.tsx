@@ -141,6 +141,8 @@ describe('local notifications on the phone', () => {
     current = before;
     answer = given;
     const port = loadPort();
+    await expect(port.isPermitted()).resolves.toBe(before.granted);
+    expect(prompts).toBe(0);
     await expect(port.askPermission()).resolves.toBe(granted);
     expect(prompts).toBe(asked);
     // The channel exists before the prompt: Android 13 shows none for an app without one.

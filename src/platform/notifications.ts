@@ -48,6 +48,15 @@ async function askPermission(): Promise<boolean> {
   }
 }
 
+async function isPermitted(): Promise<boolean> {
+  try {
+    return (await Notifications.getPermissionsAsync()).granted;
+  } catch (error) {
+    log.debug('Error From notification permission', error);
+    return false;
+  }
+}
+
 async function scheduleReminder(reminder: Reminder): Promise<boolean> {
   try {
     await prepare();
@@ -79,6 +88,7 @@ async function cancelReminder(): Promise<void> {
 export const notifications: NotificationsPort = {
   canRemind: true,
   askPermission,
+  isPermitted,
   scheduleReminder,
   cancelReminder,
 };

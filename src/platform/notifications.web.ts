@@ -7,6 +7,7 @@ import type { NotificationsPort } from './notificationTypes';
 export const notifications: NotificationsPort = {
   canRemind: false,
   askPermission: async () => false,
+  isPermitted: async () => false,
   scheduleReminder: async () => false,
   cancelReminder: async () => {},
 };

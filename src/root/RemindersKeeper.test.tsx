@@ -117,6 +117,13 @@ describe('the reminder that the plays are back', () => {
     expect(alert.shown.at(-1)?.title).toBe(REFUSED_TITLE);
     expect(notifications.askPermission).toHaveBeenCalledTimes(1);
     expect(offers()).toHaveLength(1);
+
+    // Allowed since in the phone's settings: the entry turns it on without asking.
+    notifications.permitted = true;
+    await openMenuEntry('Reminders: off');
+    expect(notifications.askPermission).toHaveBeenCalledTimes(1);
+    expect(stored(store)).toMatchObject({ on: true, refused: false, at: MIDNIGHT.toISOString() });
+    expect(notifications.scheduled).toMatchObject({ at: MIDNIGHT, title: 'Your spins are back' });
   });
 
   it('"Not now" is an answer: no reminder, and no offer at the next start', async () => {

@@ -59,8 +59,13 @@ export function RemindersKeeper({ children }: { children: ReactNode }) {
         const now = book.current();
         if (!now) return;
         if (now.on) book.save({ on: false });
-        else if (now.refused) showAlert(REFUSED_TITLE, REFUSED_MESSAGE, [{ text: 'OK' }]);
-        else offer();
+        else if (!now.refused) offer();
+        else
+          // Never asked again; allowed since in the phone's settings, it simply comes back on.
+          void notifications.isPermitted().then((permitted) => {
+            if (permitted) book.save({ on: true, refused: false });
+            else showAlert(REFUSED_TITLE, REFUSED_MESSAGE, [{ text: 'OK' }]);
+          });
       },
     };
   }, [settings, book]);

@@ -185,12 +185,16 @@ export const notifications = {
   /** The reminder that would come, if any. */
   scheduled: null as Reminder | null,
   askPermission: jest.fn(() => reminderAnswers.take()),
+  /** Whether the phone's settings allow notifications now (a refusal undone there). */
+  permitted: false,
+  isPermitted: jest.fn(async (): Promise<boolean> => notifications.permitted),
   scheduleReminder: jest.fn(async (reminder: Reminder) => {
     notifications.scheduled = reminder;
     return true;
   }),
   cancelReminder: jest.fn(async () => {
     notifications.scheduled = null;
+    notifications.permitted = false;
   }),
 } satisfies NotificationsPort & Record<string, unknown>;
 
@@ -208,6 +212,7 @@ export function resetPlatformFakes(): void {
   capture.count = 0;
   capture.onCapture = null;
   notifications.scheduled = null;
+  notifications.permitted = false;
   for (const a of [
     shareAnswers,
     analyticsAnswers,
