@@ -58,6 +58,8 @@ const config: ExpoConfig = {
     ['expo-status-bar', { style: 'light' }],
     // The dark interface style for system dialogs and the window behind the app.
     'expo-system-ui',
+    // The reminder's small icon: the launcher's one-colour mark, which Android draws in the accent colour.
+    ['expo-notifications', { icon: './src/assets/launcher/adaptive-monochrome.png', color: '#FFE773' }],
     [
       'expo-splash-screen',
       {

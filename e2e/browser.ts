@@ -29,7 +29,9 @@ export async function closeBrowser(): Promise<void> {
  * Opens the app in a fresh phone-sized context with Playwright's clock installed, so waits take no real time.
  * Console errors and page errors are collected in `errors`.
  */
-export async function openApp(options: { path?: string; context?: BrowserContext } = {}): Promise<AppPage> {
+export async function openApp(
+  options: { path?: string; context?: BrowserContext; clockAt?: Date } = {},
+): Promise<AppPage> {
   const context =
     options.context ?? (await (await launch()).newContext({ viewport: { width: 412, height: 915 } }));
   const page = await context.newPage();
@@ -43,7 +45,7 @@ export async function openApp(options: { path?: string; context?: BrowserContext
   page.on('response', (response) => {
     if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
   });
-  await page.clock.install();
+  await page.clock.install(options.clockAt ? { time: options.clockAt } : undefined);
   await page.goto(`${process.env.APP_URL}${options.path ?? '/'}`);
   return { page, context, errors };
 }

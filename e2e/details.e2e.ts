@@ -141,7 +141,8 @@ describe('what a person notices on the finished screens', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByText('Coin History', { exact: true }).click();
     await page.getByText("Today's coins", { exact: true }).waitFor();
-    expect(await page.getByLabel("Today's coins").getByText('0', { exact: true }).count()).toBe(2);
+    expect(await page.getByLabel("Today's coins").getByText('0', { exact: true }).count()).toBe(1);
+    expect(await page.getByLabel("Today's coins").getByText('0 spent', { exact: true }).count()).toBe(1);
     expect(await page.getByText('\u22120', { exact: true }).count()).toBe(0);
     expect(await page.getByText('Today', { exact: true }).count()).toBe(0);
     await shot(page, 'history-empty');

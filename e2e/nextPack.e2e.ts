@@ -67,6 +67,34 @@ describe('the way to the next pack, in the browser', () => {
     await context.close();
   });
 
+  it('with the 60-VX pack open at 6150 coins, says so first and takes the player to the packs', async () => {
+    const { page, errors, context } = await openAtHome({
+      stored: { total_coins: '6150', isRatedTheApp: 'true', coming_date: comingDate(8) },
+    });
+    const ready = page.getByRole('button', { name: '60 VX ready - withdraw now', exact: true });
+    await ready.waitFor();
+    // The way on comes after it: the bar toward the 120-VX pack.
+    const onHome = page.getByRole('progressbar', { name: '6150 / 12000 coins to 120 VX' });
+    expect((await boxOf(ready)).y).toBeLessThan((await boxOf(onHome)).y);
+    expect(await onHome.getAttribute('aria-valuenow')).toBe('51');
+    await expectNoSeriousViolations(page);
+
+    await clickAtCentre(page, ready);
+    const pack = page.getByRole('button', { name: '6000 Coins', exact: true });
+    await pack.waitFor();
+    await passTime(page, 600);
+    await closeAdIfShown(page);
+    // Here too the line says it first (Home's stays in the stack beneath).
+    await page.getByText('60 VX ready - withdraw now', { exact: true }).last().waitFor();
+    // The pack's own button agrees: it takes the request on, to the form.
+    await clickAtCentre(page, pack);
+    await page.getByLabel('Your Name', { exact: true }).waitFor();
+    expect(await page.getByText(/^Unlocks on |Not Enough Coins/).count()).toBe(0);
+    await expectNoSeriousViolations(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('with the coins there but a recent request, says "Ready on" with the date the pack check gives', async () => {
     const { page, errors, context } = await openAtHome({
       stored: { total_coins: '6150', isRatedTheApp: 'true', coming_date: comingDate(2) },

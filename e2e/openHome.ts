@@ -8,9 +8,14 @@ import { openApp, type AppPage, passSplash } from './browser';
  * interstitial closed.
  */
 export async function openAtHome(
-  options: { stored?: Record<string, string>; random?: number; context?: BrowserContext } = {},
+  options: {
+    stored?: Record<string, string>;
+    random?: number;
+    context?: BrowserContext;
+    clockAt?: Date;
+  } = {},
 ): Promise<AppPage> {
-  const app = await openApp({ context: options.context });
+  const app = await openApp({ context: options.context, clockAt: options.clockAt });
   const { page } = app;
   if (options.random !== undefined)
     await page.addInitScript((r) => {

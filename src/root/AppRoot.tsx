@@ -16,6 +16,7 @@ import { useAccessGuard } from './useAccessGuard';
 import { defaultAccessGuardPorts, type AccessGuardPorts } from './accessGuardPorts';
 import { OverlaySlot } from './OverlaySlot';
 import { PopupLayer } from '@/widgets/PopupLayer';
+import { RemindersKeeper } from './RemindersKeeper';
 import { RouteStack } from './RouteStack';
 import { ACCESS_ALERT as AccessAlert } from './routeScreens';
 import { adRequest, createInterstitialAdController } from './interstitialAdController';
@@ -92,10 +93,12 @@ export function AppRoot({
             <PopupLayer>
               <AccessAllowedContext.Provider value={access.accessAllowed}>
                 <GlobalProvider state={state}>
-                  <NavigationContainer ref={navigation} theme={DarkTheme} documentTitle={documentTitle}>
-                    <StatusBar style="light" />
-                    <RouteStack />
-                  </NavigationContainer>
+                  <RemindersKeeper>
+                    <NavigationContainer ref={navigation} theme={DarkTheme} documentTitle={documentTitle}>
+                      <StatusBar style="light" />
+                      <RouteStack />
+                    </NavigationContainer>
+                  </RemindersKeeper>
                 </GlobalProvider>
               </AccessAllowedContext.Provider>
             </PopupLayer>

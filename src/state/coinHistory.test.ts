@@ -1,8 +1,9 @@
 import { createMemoryStore } from '@/test/memoryStore';
-import { decodeCoinHistory, HISTORY_CAP, type CoinEntry } from './coinHistory';
+import { decodeCoinHistory, HISTORY_CAP, retained, type CoinEntry } from './coinHistory';
 import { createRewardState } from './rewardState';
 
 const NOW = new Date('2026-12-23T20:00:00.000Z');
+const DAY = 24 * 60 * 60 * 1000;
 
 async function setup(stored: Record<string, string> = {}) {
   const storage = createMemoryStore(stored);
@@ -35,12 +36,37 @@ describe('the coin history', () => {
     expect(storage.data.get('total_coins')).toBe('0');
   });
 
-  it('keeps the latest entries only', async () => {
-    const { ops } = await setup();
-    for (let i = 0; i < HISTORY_CAP + 3; i++) ops().addCoinsGlobally(1, 'store');
-    expect(ops().coinHistory).toHaveLength(HISTORY_CAP);
-    expect(ops().coinHistory[0].balance).toBe(4);
-    expect(ops().coinHistory.at(-1)!.balance).toBe(HISTORY_CAP + 3);
+  it('keeps the latest entries only, once they are older than the fortnight', async () => {
+    // Each credit 3 days after the one before, so only the last five fall within the fortnight.
+    let at = new Date(2024, 0, 1, 12).getTime();
+    const clock = { now: () => new Date(at) };
+    const state = createRewardState({
+      storage: createMemoryStore(),
+      clock,
+      log: { debug() {} },
+      seedCarousel: [],
+    });
+    await state.load();
+    for (let i = 0; i < HISTORY_CAP + 3; i++) {
+      state.getSnapshot().addCoinsGlobally(1, 'store');
+      at += 3 * DAY;
+    }
+    const kept = state.getSnapshot().coinHistory;
+    expect(kept).toHaveLength(HISTORY_CAP);
+    expect([kept[0].balance, kept.at(-1)!.balance]).toEqual([4, HISTORY_CAP + 3]);
+  });
+
+  it('drops from the stored ledger what lies before the fortnight and beyond the newest 500', () => {
+    const day = (d: number, h = 12) => new Date(2027, 0, d, h).toISOString();
+    const list = [
+      ...Array.from({ length: 300 }, () => ({ ...entry(1, 1), at: day(1) })),
+      ...Array.from({ length: 400 }, () => ({ ...entry(1, 1), at: day(2, 0) })),
+      ...Array.from({ length: 300 }, () => ({ ...entry(1, 1), at: day(15, 23) })),
+    ];
+    // Jan 15 counts back to Jan 2: the 700 entries of Jan 2 and 15 stay, the 300 of Jan 1 go.
+    expect(retained(list)).toHaveLength(700);
+    expect(retained(list.slice(300, 301).concat(list.slice(700)))).toHaveLength(301);
+    expect(retained(list.slice(0, 200))).toHaveLength(200);
   });
 
   it('loses no coin when the ledger write fails', async () => {

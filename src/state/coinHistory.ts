@@ -24,8 +24,14 @@ void everySourceListed;
 /** The ledger's own key; the balance itself stays under `total_coins`, and never depends on this one. */
 export const COIN_HISTORY_KEY = 'coin_history';
 
-/** How many entries the ledger keeps: the latest ones. */
+/** How many entries the ledger keeps at least, the latest ones, whatever their age. */
 export const HISTORY_CAP = 500;
+
+/**
+ * How many local calendar days, ending with the newest entry's, the ledger keeps whole whatever their count:
+ * the fortnight the history's chart and its day totals are drawn from, so they always match what was credited.
+ */
+export const HISTORY_DAYS = 14;
 
 const isSource = (value: unknown): value is CoinSource =>
   typeof value === 'string' && (COIN_SOURCES as readonly string[]).includes(value);
@@ -47,11 +53,30 @@ function isEntry(value: unknown): value is CoinEntry {
 /** The stored ledger: a JSON list of entries, oldest first. Any entry of the wrong shape refuses the whole list. */
 export function decodeCoinHistory(text: string): Decoded<CoinEntry[]> {
   const decoded = decodeList(text, isEntry, 'an entry');
-  return decoded.ok ? { ok: true, value: decoded.value.slice(-HISTORY_CAP) } : decoded;
+  return decoded.ok ? { ok: true, value: retained(decoded.value) } : decoded;
 }
 
-/** The ledger with `entry` added at its end, keeping the latest `HISTORY_CAP`. */
+/**
+ * What the ledger keeps of `list` (oldest first): every entry of the last `HISTORY_DAYS` local days, counted
+ * back from the newest entry's day, and the newest `HISTORY_CAP` whatever their age; always a run of its newest
+ * entries. An older entry stops the count back (a clock set back may leave the list out of order).
+ */
+export function retained(list: readonly CoinEntry[]): CoinEntry[] {
+  if (list.length <= HISTORY_CAP) return [...list];
+  const newest = new Date(list[list.length - 1].at);
+  let first = list.length - HISTORY_CAP;
+  if (!Number.isNaN(newest.getTime())) {
+    const since = new Date(
+      newest.getFullYear(),
+      newest.getMonth(),
+      newest.getDate() - (HISTORY_DAYS - 1),
+    ).getTime();
+    while (first > 0 && Date.parse(list[first - 1].at) >= since) first--;
+  }
+  return list.slice(first);
+}
+
+/** The ledger with `entry` added at its end, as `retained` keeps it. */
 export function withEntry(list: readonly CoinEntry[], entry: CoinEntry): CoinEntry[] {
-  const next = [...list, entry];
-  return next.length > HISTORY_CAP ? next.slice(next.length - HISTORY_CAP) : next;
+  return retained([...list, entry]);
 }

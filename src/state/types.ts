@@ -47,7 +47,7 @@ export type RewardFields = {
   isFollowing: boolean;
   gamesForCarousel: readonly CatalogueRecord[];
   allGames: readonly CatalogueRecord[];
-  /** Every change of the balance, oldest first (the latest 500); rides along with the balance's rebuilds. */
+  /** Every change of the balance, oldest first (the last 14 local days whole, and at least the latest 500); rides along with the balance's rebuilds. */
   coinHistory: readonly CoinEntry[];
 };
 

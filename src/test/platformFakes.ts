@@ -26,6 +26,7 @@ import type {
   ShareOutcome,
   StoragePermissionPort,
 } from '@/platform/ports';
+import type { NotificationsPort, Reminder } from '@/platform/notificationTypes';
 
 /** A port's answers: the standing one, and any given for the next calls only (an Error rejects the call). */
 function answers<T>(standing: () => T) {
@@ -172,6 +173,31 @@ export const lifecycle = {
   listenerCount: () => appStateListeners.size,
 };
 
+/**
+ * The phone's local notifications: the one reminder scheduled now, and each ask for the permission (granted
+ * unless told otherwise). A phone before Android 13 grants it without asking; the fake asks every time it is
+ * called, so a test can count the asks.
+ */
+const reminderAnswers = answers<boolean>(() => true);
+export const notifications = {
+  canRemind: true,
+  answers: reminderAnswers,
+  /** The reminder that would come, if any. */
+  scheduled: null as Reminder | null,
+  askPermission: jest.fn(() => reminderAnswers.take()),
+  /** Whether the phone's settings allow notifications now (a refusal undone there). */
+  permitted: false,
+  isPermitted: jest.fn(async (): Promise<boolean> => notifications.permitted),
+  scheduleReminder: jest.fn(async (reminder: Reminder) => {
+    notifications.scheduled = reminder;
+    return true;
+  }),
+  cancelReminder: jest.fn(async () => {
+    notifications.scheduled = null;
+    notifications.permitted = false;
+  }),
+} satisfies NotificationsPort & Record<string, unknown>;
+
 /** Every fake back to a fresh phone's, as before each test. */
 export function resetPlatformFakes(): void {
   opened.length = 0;
@@ -185,7 +211,17 @@ export function resetPlatformFakes(): void {
   exitApp.exits = 0;
   capture.count = 0;
   capture.onCapture = null;
-  for (const a of [shareAnswers, analyticsAnswers, captureAnswers, mailAnswers, permissionAnswers]) a.reset();
+  notifications.scheduled = null;
+  notifications.permitted = false;
+  for (const a of [
+    shareAnswers,
+    analyticsAnswers,
+    captureAnswers,
+    mailAnswers,
+    permissionAnswers,
+    reminderAnswers,
+  ])
+    a.reset();
   for (const fake of [
     links,
     share,
@@ -197,6 +233,7 @@ export function resetPlatformFakes(): void {
     mail,
     storagePermission,
     lifecycle,
+    notifications,
   ]) {
     for (const value of Object.values(fake)) if (jest.isMockFunction(value)) value.mockClear();
   }

@@ -1,12 +1,14 @@
 import { createNavigationContainerRef, DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { RemindersKeeper } from '@/root/RemindersKeeper';
 import { RouteStack } from '@/root/RouteStack';
 import type { RootStackParamList, RouteName } from '@/navigation/routeParams';
 import { createMemoryStore, type MemoryStore } from '@/test/memoryStore';
 import { defaultServices, type Services } from '@/services/services';
 import { ServicesContext } from '@/services/ServicesContext';
 import { GlobalProvider } from '@/state/GlobalContext';
+import { reminderBookOf } from '@/state/reminders';
 import { createRewardState } from '@/state/rewardState';
 import type { CatalogueRecord } from '@/state/catalogueRecord';
 import type { RewardSnapshot } from '@/state/types';
@@ -48,6 +50,8 @@ export async function createTestApp(options: TestAppOptions = {}) {
   const adRequests = jest.fn();
   state.setAdRequest(adRequests);
   await state.load();
+  // As after the splash: the reminder choices read too.
+  await reminderBookOf(state.lifetime, store, log).load();
   return {
     store,
     state,
@@ -68,7 +72,9 @@ export function AppProviders({ app, children }: { app: TestApp; children: ReactE
   return (
     <ServicesContext.Provider value={app.services}>
       <PopupLayer>
-        <GlobalProvider state={app.state}>{children}</GlobalProvider>
+        <GlobalProvider state={app.state}>
+          <RemindersKeeper>{children}</RemindersKeeper>
+        </GlobalProvider>
       </PopupLayer>
     </ServicesContext.Provider>
   );

@@ -15,5 +15,8 @@ jest.mock('@/platform/capture', () => require('@/test/platformFakes').capture);
 jest.mock('@/platform/mail', () => require('@/test/platformFakes').mail);
 jest.mock('@/platform/storagePermission', () => require('@/test/platformFakes').storagePermission);
 jest.mock('@/platform/lifecycle', () => require('@/test/platformFakes').lifecycle);
+jest.mock('@/platform/notifications', () => ({
+  notifications: require('@/test/platformFakes').notifications,
+}));
 
 beforeEach(resetPlatformFakes);

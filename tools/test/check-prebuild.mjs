@@ -22,6 +22,10 @@ const EXPECTED_PERMISSIONS = {
   'android.permission.WRITE_EXTERNAL_STORAGE':
     'the payment form asks for it before the request image is saved (up to Android 12, maxSdkVersion 32)',
   'com.google.android.gms.permission.AD_ID': "the ad SDK's advertising ID (zeros without it from Android 13)",
+  'android.permission.POST_NOTIFICATIONS':
+    'the reminder that the plays are back (Android 13 and newer ask for it when the player accepts the offer)',
+  'android.permission.RECEIVE_BOOT_COMPLETED':
+    "the notification module's receiver sets the scheduled reminder again after the phone restarts",
 };
 
 /** Permissions the template or a module brings that the manifest must remove, each with why the app has no use. */

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, SectionList, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import coinPicture from '@/assets/images/coin.png';
 import goldenPicture from '@/assets/images/golden.png';
@@ -11,7 +11,8 @@ import wheelPicture from '@/assets/images/wheel.png';
 import { useScreenSize } from '@/platform/screen';
 import { useServices } from '@/services/ServicesContext';
 import type { CoinSource } from '@/state/coinHistory';
-import { useGlobal } from '@/state/GlobalContext';
+import { useAppLifetime, useGlobal } from '@/state/GlobalContext';
+import { nextLocalMidnight } from '@/state/nextMidnight';
 import { colors } from '@/config/theme';
 import { changeColour, changeLabel, historySections, type HistoryRow } from './historyRules';
 import { TwoWeeksChart } from './TwoWeeksChart';
@@ -31,12 +32,30 @@ const ICONS: Record<CoinSource, ImageSourcePropType> = {
 };
 
 const TODAY_TITLE = "Today's coins";
+export const SPENT = 'spent';
+
+/**
+ * Now, drawn again just after each local midnight while the screen stays open, on a timer of the app's run (a
+ * timer that fires early, as against the clock, is set again for what is left).
+ */
+function useDrawnAtEachDay(): Date {
+  const { clock } = useServices();
+  const lifetime = useAppLifetime();
+  const [woken, setWoken] = useState(0);
+  const now = clock.now();
+  const day = now.toDateString();
+  useEffect(() => {
+    const at = clock.now();
+    const wait = Math.max(0, nextLocalMidnight(at).getTime() - at.getTime());
+    return lifetime.later(() => setWoken((n) => n + 1), wait);
+  }, [day, woken, clock, lifetime]);
+  return now;
+}
 
 /** Every change of the balance, by day, newest first: where each coin came from and where it went. */
 export function CoinHistoryScreen() {
   const { coinHistory, globalCoins } = useGlobal();
-  const { clock } = useServices();
-  const now = clock.now();
+  const now = useDrawnAtEachDay();
   const day = now.toDateString();
   // Rebuilt when the ledger changes or the day turns, not at every drawing.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `now` is read through `day`
@@ -57,6 +76,7 @@ export function CoinHistoryScreen() {
           </Text>
           <Text style={[styles.summaryFigure, { color: changeColour(-today.spent) }]}>
             {changeLabel(-today.spent)}
+            <Text style={styles.summaryWord}> {SPENT}</Text>
           </Text>
           <Text style={styles.summaryBalance}>{globalCoins} Coins</Text>
         </View>
@@ -117,6 +137,7 @@ const styles = StyleSheet.create({
   summaryTitle: { color: colors.white, fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
   summaryRow: { flexDirection: 'row', alignItems: 'center' },
   summaryFigure: { fontSize: 22, fontWeight: 'bold', marginRight: 18 },
+  summaryWord: { fontSize: 14, fontWeight: 'normal' },
   summaryBalance: { color: colors.gold, fontSize: 16, fontWeight: 'bold', marginLeft: 'auto' },
   list: { paddingHorizontal: 12, paddingBottom: 24, flexGrow: 1 },
   dayTitle: { color: colors.gold, fontSize: 15, fontWeight: 'bold', marginTop: 14, marginBottom: 6 },

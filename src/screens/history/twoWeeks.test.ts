@@ -1,4 +1,7 @@
-import type { CoinEntry, CoinSource } from '@/state/coinHistory';
+import { decodeCoinHistory, type CoinEntry, type CoinSource } from '@/state/coinHistory';
+import { createRewardState } from '@/state/rewardState';
+import { createMemoryStore } from '@/test/memoryStore';
+import { dayKey } from './historyRules';
 import { chartTop, dailyTotals, dayBarLabel } from './twoWeeks';
 
 // The logic suite runs in New York time: clocks went forward on Mar 8, 2026 and back on Nov 1, 2026.
@@ -117,5 +120,37 @@ describe('fourteen days of coins', () => {
       now,
     );
     expect(byLabel(totals)).toEqual({});
+  });
+});
+
+describe('the chart of a busy fortnight', () => {
+  it('keeps all of the last fourteen local days whatever their count, so the chart matches every credit', async () => {
+    // 600 credits of 10 coins over 14 days (43 a day from 1 AM, every 25 minutes; 41 on the last, the day of
+    // the spring clock change): the fortnight's bars add up to exactly what was credited each day.
+    let at = 0;
+    const clock = { now: () => new Date(at) };
+    const storage = createMemoryStore();
+    const state = createRewardState({ storage, clock, log: { debug() {} }, seedCarousel: [] });
+    await state.load();
+    const credited = new Map<number, number>();
+    for (let i = 0; i < 600; i++) {
+      at = new Date(2027, 2, 1 + Math.floor(i / 43), 1, (i % 43) * 25).getTime();
+      state.getSnapshot().addCoinsGlobally(10, i % 2 ? 'spin' : 'quiz');
+      credited.set(dayKey(new Date(at)), (credited.get(dayKey(new Date(at))) ?? 0) + 10);
+    }
+    const now = new Date(2027, 2, 14, 22);
+    const bars = dailyTotals(state.getSnapshot().coinHistory, now);
+    expect(state.getSnapshot().coinHistory).toHaveLength(600);
+    expect(bars.map((bar) => [bar.key, bar.earned])).toEqual(
+      bars.map((bar) => [bar.key, credited.get(bar.key) ?? 0]),
+    );
+    expect(bars.reduce((sum, bar) => sum + bar.earned, 0)).toBe(6000);
+
+    // The stored ledger reads back whole at the next start.
+    await new Promise((done) => setTimeout(done, 0));
+    expect(decodeCoinHistory(storage.data.get('coin_history')!)).toEqual({
+      ok: true,
+      value: state.getSnapshot().coinHistory,
+    });
   });
 });

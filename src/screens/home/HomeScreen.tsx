@@ -34,6 +34,9 @@ import {
 } from './homeRules';
 import { RateUsDialog } from './RateUsDialog';
 import { useHomeScreen } from './useHomeScreen';
+import { useReminderOffer } from './useReminderOffer';
+import { useReminders } from '@/services/RemindersContext';
+import { menuLabel } from '@/state/reminders';
 
 const PICTURES: Record<TilePicture, ImageSourcePropType> = {
   missions: missionsPicture,
@@ -53,6 +56,8 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const { width, height } = useScreenSize();
   const { menuOpen, openMenu } = home;
   const focused = useIsFocused();
+  const reminders = useReminders();
+  useReminderOffer(focused && home.dialog === null && !menuOpen);
 
   // After the balance rules and the ad request of the opening, which the hook's effects run first.
   useEffect(() => {
@@ -89,6 +94,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         <NextPackProgress
           balance={home.globalCoins}
           waitingStart={home.waitingStart}
+          onWithdraw={() => navigation.navigate('WithdrawalScreen')}
           style={[styles.packProgress, { width: width * 0.93 }]}
         />
         <GameCarousel
@@ -136,6 +142,18 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
                 navigation.navigate('CoinHistory');
               },
             },
+            // Only where the phone can remind: a page cannot.
+            ...(reminders.canRemind && reminders.settings
+              ? [
+                  {
+                    label: menuLabel(reminders.settings),
+                    onPress: () => {
+                      home.closeMenu();
+                      reminders.toggle();
+                    },
+                  },
+                ]
+              : []),
           ]}
         />
       ) : null}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useServices } from '@/services/ServicesContext';
 import { colors } from '@/config/theme';
 import { nextPackProgress, percentOf, type PackProgress } from './nextPack';
@@ -31,44 +31,72 @@ export function usePackProgress(balance: number, waitingStart: Date): PackProgre
 export function NextPackProgress(props: {
   balance: number;
   waitingStart: Date;
+  /** Opens the packs, from the line of a pack that is ready; without it that line is not pressable. */
+  onWithdraw?: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
   const progress = usePackProgress(props.balance, props.waitingStart);
-  return <PackProgressRow progress={progress} style={props.style} />;
+  return <PackProgressRow progress={progress} onWithdraw={props.onWithdraw} style={props.style} />;
 }
 
-/** A thin bar toward the next pack with its line: "4150 / 6000 coins to 60 VX", "Ready on …". */
+/**
+ * The pack that can be taken now, first ("60 VX ready - withdraw now"), then a thin bar toward the next pack
+ * with its line: "6150 / 12000 coins to 120 VX", "Ready on …".
+ */
 export function PackProgressRow({
   progress,
+  onWithdraw,
   style,
 }: {
   progress: PackProgress;
+  onWithdraw?: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
   const percent = percentOf(progress);
+  const { ready } = progress;
   return (
-    <View
-      style={[styles.row, style]}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={progress.line}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={percent}
-    >
-      <Text style={[styles.line, progress.kind === 'ready' && styles.readyLine]} numberOfLines={1}>
-        {progress.line}
-      </Text>
-      <View style={styles.track}>
-        <View
-          testID="pack-progress-fill"
-          style={[
-            styles.fill,
-            progress.kind === 'waiting' && styles.waitingFill,
-            progress.kind === 'ready' && styles.readyFill,
-            { width: `${progress.fraction * 100}%` },
-          ]}
-        />
+    <View style={[styles.row, style]}>
+      {ready && onWithdraw ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={ready.line}
+          onPress={onWithdraw}
+          style={({ pressed }) => [styles.readyPress, pressed && styles.pressed]}
+        >
+          <Text style={[styles.line, styles.readyLine]} numberOfLines={1}>
+            {ready.line}
+          </Text>
+        </Pressable>
+      ) : ready ? (
+        <Text style={[styles.line, styles.readyLine]} numberOfLines={1}>
+          {ready.line}
+        </Text>
+      ) : null}
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={progress.line}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+      >
+        {/* With every pack open, the line above has said it all. */}
+        {progress.kind === 'ready' && ready ? null : (
+          <Text style={[styles.line, progress.kind === 'ready' && styles.readyLine]} numberOfLines={1}>
+            {progress.line}
+          </Text>
+        )}
+        <View style={styles.track}>
+          <View
+            testID="pack-progress-fill"
+            style={[
+              styles.fill,
+              progress.kind === 'waiting' && styles.waitingFill,
+              progress.kind === 'ready' && styles.readyFill,
+              { width: `${progress.fraction * 100}%` },
+            ]}
+          />
+        </View>
       </View>
     </View>
   );
@@ -84,6 +112,9 @@ const styles = StyleSheet.create({
   },
   line: { color: colors.gold, fontSize: 13, fontWeight: 'bold', marginBottom: 6 },
   readyLine: { color: '#7CCC92' },
+  // Tall enough to press (with the row's padding around it).
+  readyPress: { minHeight: 28, justifyContent: 'center', marginBottom: 2 },
+  pressed: { opacity: 0.7 },
   track: { height: 6, borderRadius: 3, backgroundColor: '#16324A', overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3, backgroundColor: colors.gold },
   waitingFill: { backgroundColor: '#99E6FC' },

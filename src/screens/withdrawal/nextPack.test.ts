@@ -75,6 +75,35 @@ describe('the way to the next pack', () => {
     expect(progress.line).toBe('Ready on Mar 17, 2027 9:45 PM');
   });
 
+  it.each([
+    ['nothing within reach', 5999, longAgo, null, '5999 / 6000 coins to 60 VX'],
+    [
+      'the 60-VX pack open at 6150 coins',
+      6150,
+      longAgo,
+      '60 VX ready - withdraw now',
+      '6150 / 12000 coins to 120 VX',
+    ],
+    ['coins there but the first wait running', 6150, start, null, 'Ready on Jan 1, 2027 10:00 AM'],
+    [
+      'the biggest pack open, the next one waiting',
+      18000,
+      local(2026, 12, 10, 10),
+      '120 VX ready - withdraw now',
+      'Ready on Dec 31, 2026 10:00 AM',
+    ],
+    ['every pack open', 60000, longAgo, '600 VX ready - withdraw now', 'You can withdraw now'],
+  ])('says first what can be taken now: %s', (_name, balance, waitingStart, ready, line) => {
+    const progress = nextPackProgress(balance, waitingStart, now);
+    expect([progress.ready?.line ?? null, progress.line]).toEqual([ready, line]);
+    // The pack it names is one its button takes now, and no bigger pack's button would.
+    if (progress.ready) {
+      expect(answerFor(progress.ready.pack, balance, waitingStart, now).kind).toBe('proceed');
+      for (const pack of PACKS.filter((p) => p.vx > progress.ready!.pack.vx))
+        expect(answerFor(pack, balance, waitingStart, now).kind).toBe('alert');
+    }
+  });
+
   it('never shows a negative balance or a bar outside its track', () => {
     const progress = nextPackProgress(-20, longAgo, now);
     expect(progress).toMatchObject({ kind: 'coins', line: '0 / 6000 coins to 60 VX', fraction: 0 });

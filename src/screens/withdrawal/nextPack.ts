@@ -1,19 +1,31 @@
 /**
- * The way to the next pack: the cheapest pack a pack's button would still refuse, and how far the user is from
- * it. Decided by the same check the buttons run, so the line and the answer of a press cannot disagree. No React.
+ * The way to the next pack: the pack that can be taken now, if any, then the cheapest pack a pack's button
+ * would still refuse, and how far the user is from it. Decided by the same check the buttons run, so the lines
+ * and the answer of a press cannot disagree. No React.
  */
 import { answerFor, formatUnlock, PACKS, unlockTime, type Pack } from './packs';
 
 export const WITHDRAW_NOW = 'You can withdraw now';
 export const READY_ON = 'Ready on ';
 
-export type PackProgress =
+/** Where the way leads next. */
+export type PackGoal =
   /** Coins still missing for `pack`. */
   | { kind: 'coins'; pack: Pack; fraction: number; line: string }
   /** The coins are there; the pack's waiting period runs until `unlock` (locked at that instant too). */
   | { kind: 'waiting'; pack: Pack; fraction: number; line: string; unlock: Date }
   /** Every pack would be taken now. */
   | { kind: 'ready'; fraction: 1; line: string };
+
+export type PackProgress = PackGoal & {
+  /** The most VX a pack's button would go on with now, and its line ("60 VX ready - withdraw now"); or none. */
+  ready: { pack: Pack; line: string } | null;
+};
+
+/** "60 VX ready - withdraw now". */
+export function readyLine(pack: Pack): string {
+  return `${pack.vx} VX ready - withdraw now`;
+}
 
 /** "4150 / 6000 coins to 60 VX". */
 export function coinsLine(balance: number, pack: Pack): string {
@@ -33,12 +45,18 @@ export function nextPackProgress(
   now: Date,
   packs: readonly Pack[] = PACKS,
 ): PackProgress {
+  let best: Pack | null = null;
+  for (const pack of packs)
+    if (answerFor(pack, balance, waitingStart, now).kind === 'proceed' && pack.vx > (best?.vx ?? -1))
+      best = pack;
+  const ready = best ? { pack: best, line: readyLine(best) } : null;
+
   for (const pack of packs) {
     const answer = answerFor(pack, balance, waitingStart, now);
     if (answer.kind === 'proceed') continue;
     if (balance < pack.price) {
       const shown = Math.max(0, balance);
-      return { kind: 'coins', pack, fraction: share(shown, pack.price), line: coinsLine(shown, pack) };
+      return { kind: 'coins', pack, fraction: share(shown, pack.price), line: coinsLine(shown, pack), ready };
     }
     const unlock = unlockTime(waitingStart, pack.waitDays);
     const gone = now.getTime() - waitingStart.getTime();
@@ -48,9 +66,10 @@ export function nextPackProgress(
       fraction: share(gone, unlock.getTime() - waitingStart.getTime()),
       line: READY_ON + formatUnlock(unlock),
       unlock,
+      ready,
     };
   }
-  return { kind: 'ready', fraction: 1, line: WITHDRAW_NOW };
+  return { kind: 'ready', fraction: 1, line: WITHDRAW_NOW, ready };
 }
 
 /** The bar's share in whole percent, as the screen reader hears it; 100 only once the goal is reached. */

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRoutes } from '@/test/render';
-import { advance, useFakeTimePerTest } from '@/test/timers';
+import { advance, ENTRANCE_MS, useFakeTimePerTest } from '@/test/timers';
 import { formatUnlock, unlockTime } from './packs';
 import { NOW, storedWith } from '@/test/withdrawalFixtures';
 
@@ -21,15 +21,35 @@ describe('the way to the next pack', () => {
     await app.operate((s) => s.addCoinsGlobally(2000, 'spin'));
     // The last request lies eight days back: the 60-VX pack is within reach, the 120-VX one is next.
     expect(shown()).toEqual(['6150 / 12000 coins to 120 VX', 51]);
+    expect(screen.getByRole('button', { name: '60 VX ready - withdraw now' })).toBeOnTheScreen();
     // Coins for every pack; the 120-VX pack's fourteen days are not over yet.
     await app.operate((s) => s.addCoinsGlobally(60000, 'spin'));
     expect(shown()).toEqual(['Ready on Jan 19, 2024 3:07 PM', 57]);
+  });
+
+  it('on Home, a pack that is ready comes first and opens the packs, where its button goes on', async () => {
+    const app = await renderRoutes({ startAt: NOW, stored: storedWith(6150) });
+    await advance(ENTRANCE_MS);
+    fireEvent.press(screen.getByRole('button', { name: '60 VX ready - withdraw now' }));
+    await advance(ENTRANCE_MS);
+    expect(screen.getByRole('button', { name: '6000 Coins' })).toBeOnTheScreen();
+    // There the line says the same, not as a way elsewhere, and the pack's button takes the user on.
+    expect(screen.getByText('60 VX ready - withdraw now')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '60 VX ready - withdraw now' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '6000 Coins' }));
+    await advance(ENTRANCE_MS);
+    expect(app.navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Home',
+      'WithdrawalScreen',
+      'AnotherWay',
+    ]);
   });
 
   it('on Home, says so once every pack is within reach', async () => {
     await renderRoutes({ startAt: NOW, stored: storedWith(60000, new Date(NOW.getTime() - 50 * DAY)) });
     await advance(100);
     expect(shown()).toEqual(['You can withdraw now', 100]);
+    expect(screen.getByRole('button', { name: '600 VX ready - withdraw now' })).toBeOnTheScreen();
   });
 
   it('on Home in a first run, counts from the date it writes at each change of the balance', async () => {
