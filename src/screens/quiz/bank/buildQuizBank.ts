@@ -1073,18 +1073,105 @@ export function answerPlaces(rows: readonly (readonly Draft[])[], seed = seedOf(
   throw new Error('the right options cannot be spread');
 }
 
-/** A record: the wrong options in a seeded order (numbers keep theirs), the right one slipped in at `at`. */
-function layOut(d: Draft, at: number, random: () => number): QuizQuestion {
-  const options = d.place === undefined ? shuffled(d.wrong, random) : [...d.wrong];
-  options.splice(at, 0, d.right);
-  return {
-    question: d.question,
-    option1: options[0],
-    option2: options[1],
-    option3: options[2],
-    option4: options[3],
-    answer: d.right,
+/**
+ * The orders a player might see options in: the order in which the sheet lists them, and the alphabet's. With
+ * options shown in a seeded order, "the one out of the list's order" would be right one time in four only on
+ * average; the layout keeps it there over the bank and keeps it from hitting often on one day.
+ */
+function listOrders(sheet: FactSheet, drafts: readonly Draft[]): ((option: string) => number | undefined)[] {
+  const sheetOrder = new Map<string, number>();
+  const walk = (value: unknown) => {
+    if (typeof value === 'string') {
+      if (!sheetOrder.has(value)) sheetOrder.set(value, sheetOrder.size);
+    } else if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
   };
+  walk(sheet);
+  const texts = [...new Set(drafts.flatMap((d) => [d.right, ...d.wrong]))].sort();
+  const alphabet = new Map(texts.map((t, k) => [t, k]));
+  return [(o) => sheetOrder.get(o), (o) => alphabet.get(o)];
+}
+
+/** The chance that picking the option out of `rankOf`'s order is right, or null where no option is out of it. */
+function oddOneChance(options: readonly string[], answer: string, rankOf: (o: string) => number | undefined) {
+  const ranks = options.map(rankOf);
+  if (ranks.some((x) => x === undefined)) return null;
+  const inOrder = (list: readonly number[]) =>
+    list.every((x, k) => k === 0 || x > list[k - 1]) || list.every((x, k) => k === 0 || x < list[k - 1]);
+  if (inOrder(ranks as number[])) return null;
+  const odd = options.filter((_, k) => inOrder((ranks as number[]).filter((__, j) => j !== k)));
+  if (odd.length === 0) return null;
+  return odd.includes(answer) ? 1 / odd.length : 0;
+}
+
+const PERMUTATIONS = [
+  [0, 1, 2],
+  [0, 2, 1],
+  [1, 0, 2],
+  [1, 2, 0],
+  [2, 0, 1],
+  [2, 1, 0],
+];
+
+/**
+ * Lays out every record: the right option at its place, and the wrong ones (numbers keep their order) in the
+ * seeded order, among the six, that keeps "the odd one out" of each list order nearest to one time in four over
+ * the bank so far and at most twice a day.
+ */
+function layOutAll(
+  sheet: FactSheet,
+  rows: readonly (readonly Draft[])[],
+  places: readonly (readonly number[])[],
+) {
+  const orders = listOrders(sheet, rows.flat());
+  const random = seeded(seedOf('option order'));
+  const hits = orders.map(() => 0);
+  const applies = orders.map(() => 0);
+  const out = rows.map(() => new Array<QuizQuestion>(SETS));
+  for (let n = 0; n < SETS; n++) {
+    const today = orders.map(() => 0);
+    rows.forEach((row, s) => {
+      const d = row[n];
+      const at = places[s][n];
+      const withRight = (wrong: readonly string[]) => {
+        const options = [...wrong];
+        options.splice(at, 0, d.right);
+        return options;
+      };
+      let options = withRight(d.wrong);
+      if (d.place === undefined) {
+        let best = Infinity;
+        for (const perm of shuffled(PERMUTATIONS, random)) {
+          const candidate = withRight(perm.map((k) => d.wrong[k]));
+          const chances = orders.map((rankOf) => oddOneChance(candidate, d.right, rankOf));
+          const cost = chances.reduce<number>((sum, c, p) => {
+            if (c === null) return sum + Math.abs(hits[p] - 0.25 * applies[p]);
+            return sum + Math.abs(hits[p] + c - 0.25 * (applies[p] + 1)) + 4 * Math.max(0, today[p] + c - 2);
+          }, 0);
+          if (cost < best - EPSILON) {
+            best = cost;
+            options = candidate;
+          }
+        }
+      }
+      orders.forEach((rankOf, p) => {
+        const c = oddOneChance(options, d.right, rankOf);
+        if (c === null) return;
+        applies[p]++;
+        hits[p] += c;
+        today[p] += c;
+      });
+      out[s][n] = {
+        question: d.question,
+        option1: options[0],
+        option2: options[1],
+        option3: options[2],
+        option4: options[3],
+        answer: d.right,
+      };
+    });
+  }
+  return out;
 }
 
 /** Every section's questions, before they are ordered and laid out, made from the sheet. */
@@ -1116,11 +1203,10 @@ export function sectionDrafts(sheet: FactSheet): Record<QuizSectionKey, Draft[]>
 export function buildQuizBank(sheet: FactSheet): QuizBank {
   const drafts = sectionDrafts(sheet);
   const ordered = arrange(QUIZ_SECTIONS.map((key) => drafts[key]));
-  const places = answerPlaces(ordered);
-  const random = seeded(seedOf('option order'));
+  const laidOut = layOutAll(sheet, ordered, answerPlaces(ordered));
   const bank = {} as Record<QuizSectionKey, QuizQuestion[]>;
   QUIZ_SECTIONS.forEach((key, s) => {
-    bank[key] = ordered[s].map((d, n) => layOut(d, places[s][n], random));
+    bank[key] = laidOut[s];
   });
   return bank;
 }
