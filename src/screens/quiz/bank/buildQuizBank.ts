@@ -421,7 +421,18 @@ const BORDERS: Record<Region, readonly Region[]> = {
   Centre: ['North', 'East', 'South', 'West'],
 };
 
+/**
+ * A map section's questions, each also about its wording ("ask:weather"), so that no set asks two maps the same
+ * question.
+ */
 function mapDrafts(sheet: FactSheet, map: GameMap, planner: RankPlanner, wrongs: WrongOptions): Draft[] {
+  return mapQuestions(sheet, map, planner, wrongs).map((d) => {
+    const ask = WHERE_KINDS.includes(d.kind) ? d.kind : d.question.replace(map.name, '');
+    return { ...d, subjects: [...d.subjects, `ask:${ask}`] };
+  });
+}
+
+function mapQuestions(sheet: FactSheet, map: GameMap, planner: RankPlanner, wrongs: WrongOptions): Draft[] {
   const random = seeded(seedOf(`map ${map.name}`));
   const names = map.places.map((p) => p.name);
   const placeNamed = (name: string) => map.places.find((p) => p.name === name)!;
@@ -776,7 +787,7 @@ function rangeDraft(w: Weapon): Draft {
   const rank = RANGE_BANDS.indexOf(w.bestRange);
   const wrong = RANGE_BANDS.filter((band) => band !== w.bestRange);
   return {
-    ...draft('range', [weaponId(w.name)], weaponQuestion.range(w.name), w.bestRange, wrong),
+    ...draft('range', [weaponId(w.name), 'ask:range'], weaponQuestion.range(w.name), w.bestRange, wrong),
     place: rank,
   };
 }

@@ -417,9 +417,9 @@ describe('a fair and fresh bank', () => {
 //
 // Measured on the bank as built (right / applies): each place 25.0% of 400; the longest option 27.7% of 400, the
 // shortest 23.5%; the roundest number 23.2% of 113, the least round 25.3%; the odd one out of the sheet's order
-// 24.7% of 176, of the alphabet's 24.2% of 180; the one beside a remembered three 11.7% of 153 (numbers and
-// regions, whose threes come back); the same part of the map 25.0% of 12; an option never shown before 24.9% of
-// 71. The best mix of them passes 11.4% of the days. The bank before this one, for comparison: the sheet's order
+// 24.8% of 165, of the alphabet's 24.1% of 168; the one beside a remembered three 12.8% of 144 (numbers and
+// regions, whose threes come back); the same part of the map 25.0% of 12; an option never shown before 25.4% of
+// 71. The best mix of them passes 11.7% of the days. The bank before this one, for comparison: the sheet's order
 // 52.7%, the roundest 34.2%, a remembered three 36.2%, the same part 100%, the best mix 50.4%.
 
 type Pattern = (r: ReadRecord, day: number) => string[] | null;
@@ -640,6 +640,16 @@ const PATTERN_RULES: Rule[] = [
           return before ? [`${before} / ${record.question}: ${trio}`] : [];
         });
     },
+  ],
+  [
+    'no set asks one question of two maps or two weapons (one wording twice)',
+    () =>
+      sets.flatMap((set, n) => {
+        const wordings = set.map((r) => r.reading.pattern);
+        return set
+          .filter((r, k) => wordings.indexOf(r.reading.pattern) !== k)
+          .map((r) => `set ${n}: ${r.record.question}`);
+      }),
   ],
   [
     'no set asks more than two questions on where a place is or what it is',
