@@ -116,11 +116,16 @@ function shuffled<T>(list: readonly T[], random: () => number): T[] {
 /**
  * Draws wrong options from anywhere in their list, in a seeded order, and remembers every three it has drawn:
  * no three wrong options are shown together twice in the bank, so a player cannot recognise a question by its
- * wrong options. Lists too short for that (the five regions) are drawn from without the memory.
+ * wrong options. Lists too short for that (the five regions) are drawn from without the memory. Among the threes
+ * it may draw, it takes the one that keeps "the longest option" and "the shortest option" right nearest to one
+ * time in four over the questions drawn so far.
  */
 class WrongOptions {
   private used = new Set<string>();
   private random = seeded(seedOf('wrong options'));
+  private drawn = 0;
+  private longest = 0;
+  private shortest = 0;
 
   draw(pool: readonly string[], right: string, remember = true): string[] {
     const candidates = shuffled(
@@ -128,19 +133,28 @@ class WrongOptions {
       this.random,
     );
     if (candidates.length < 3) throw new Error(`fewer than three wrong options for ${right}`);
-    if (!remember) return candidates.slice(0, 3);
     const n = candidates.length;
-    for (let i = 0; i < n; i++)
-      for (let j = i + 1; j < n; j++)
-        for (let k = j + 1; k < n; k++) {
+    let best: { trio: string[]; key: string; cost: number; long: number; short: number } | null = null;
+    let tried = 0;
+    for (let i = 0; i < n && tried < 24; i++)
+      for (let j = i + 1; j < n && tried < 24; j++)
+        for (let k = j + 1; k < n && tried < 24; k++) {
           const trio = [candidates[i], candidates[j], candidates[k]];
           const key = [...trio].sort().join('|');
-          if (!this.used.has(key)) {
-            this.used.add(key);
-            return trio;
-          }
+          if (remember && this.used.has(key)) continue;
+          tried++;
+          const long = lengthChance(right, trio, Math.max);
+          const short = lengthChance(right, trio, Math.min);
+          const share = 0.25 * (this.drawn + 1);
+          const cost = Math.abs(this.longest + long - share) + Math.abs(this.shortest + short - share);
+          if (!best || cost < best.cost - EPSILON) best = { trio, key, cost, long, short };
         }
-    throw new Error(`every three wrong options for ${right} are taken`);
+    if (!best) throw new Error(`every three wrong options for ${right} are taken`);
+    if (remember) this.used.add(best.key);
+    this.drawn++;
+    this.longest += best.long;
+    this.shortest += best.short;
+    return best.trio;
   }
 
   /** Whether `trio` can still be shown; if so, it is taken. */
@@ -150,6 +164,13 @@ class WrongOptions {
     this.used.add(key);
     return true;
   }
+}
+
+/** The chance that picking the longest (or shortest) of the options, a tie by lot, picks `right`. */
+function lengthChance(right: string, wrong: readonly string[], pick: (...n: number[]) => number): number {
+  const lengths = [right, ...wrong].map((o) => o.length);
+  const best = pick(...lengths);
+  return lengths[0] === best ? 1 / lengths.filter((l) => l === best).length : 0;
 }
 
 const place = (name: string) => `place:${name}`;
@@ -365,7 +386,7 @@ export const MAP_FIGURE_QUESTIONS: Record<
   bunkers: { kind: 'loot', question: (m) => `How many locked bunkers lie under ${m}?`, text: String },
   vehicleSeats: {
     kind: 'vehicle',
-    question: (m) => `How many seats has the vehicle that spawns only on ${m}?`,
+    question: (m) => `How many seats does the vehicle that spawns only on ${m} have?`,
     text: String,
   },
   startVehicles: {
@@ -478,10 +499,15 @@ function mapQuestions(sheet: FactSheet, map: GameMap, planner: RankPlanner, wron
   const inRegion = (regions: readonly Region[], not: readonly string[]) =>
     map.places.filter((p) => regions.includes(p.region) && !not.includes(p.name)).map((p) => p.name);
   const crowded = (r: Region) => map.places.filter((p) => p.region === r).length >= 3;
-  const within = map.nearest.find(
-    ([a, b]) => placeNamed(a).region === placeNamed(b).region && crowded(placeNamed(a).region),
+  const partsOf = (pair: readonly string[]) => pair.map((name) => placeNamed(name).region);
+  const withins = map.nearest.filter(
+    ([a, b]) => partsOf([a, b])[0] === partsOf([a, b])[1] && crowded(placeNamed(a).region),
   );
-  const across = map.nearest.find(([a, b]) => placeNamed(a).region !== placeNamed(b).region);
+  const acrosses = map.nearest.filter(([a, b]) => partsOf([a, b])[0] !== partsOf([a, b])[1]);
+  // The two pairs lie in different parts where they can, so that one question does not show the other's places.
+  const pairs = withins.flatMap((w) => acrosses.map((x) => [w, x] as const));
+  const [within, across] = pairs.find(([w, x]) => !partsOf(x).includes(partsOf(w)[0])) ??
+    pairs[0] ?? [undefined, undefined];
   for (const pair of [within, across]) {
     if (!pair) throw new Error(`${map.name}: no pair of nearest places to ask`);
     const [asked, answer] = random() < 0.5 ? [pair[0], pair[1]] : [pair[1], pair[0]];
@@ -1031,7 +1057,7 @@ export function arrange(sections: readonly (readonly Draft[])[], seed = seedOf('
     const bad = Array.from({ length: SETS }, (_, n) => n).filter(
       (n) => own[n] > 0 || link[n] > 0 || link[prev(n)] > 0,
     );
-    if (bad.length === 0) return rows;
+    if (bad.length === 0) return fresher(rows, random);
     const a = bad[Math.floor(random() * bad.length)];
     const b = Math.floor(random() * SETS);
     const s = Math.floor(random() * rows.length);
@@ -1045,6 +1071,51 @@ export function arrange(sections: readonly (readonly Draft[])[], seed = seedOf('
     }
   }
   throw new Error('the sets cannot be arranged');
+}
+
+/**
+ * How far "the option never shown before" is from being right one time in four: over the sets in turn, each
+ * question whose options are partly new counts, and is right when the new ones hold its answer.
+ */
+function noveltyTell(rows: readonly (readonly Draft[])[]): number {
+  const seen = new Set<string>();
+  let applies = 0;
+  let right = 0;
+  for (let n = 0; n < SETS; n++) {
+    const today = rows.map((row) => row[n]);
+    for (const d of today) {
+      if (d.place !== undefined && d.kind !== 'range') continue;
+      const fresh = [d.right, ...d.wrong].filter((o) => !seen.has(o));
+      if (fresh.length === 0 || fresh.length === 4) continue;
+      applies++;
+      if (fresh.includes(d.right)) right += 1 / fresh.length;
+    }
+    for (const d of today) [d.right, ...d.wrong].forEach((o) => seen.add(o));
+  }
+  return Math.abs(right - 0.25 * applies);
+}
+
+/**
+ * Sets that keep the rules, reordered further by swaps that keep them, so that a new option is the answer about
+ * as often as chance has it.
+ */
+function fresher(rows: Draft[][], random: () => number): Draft[][] {
+  const setOf = (n: number) => rows.map((row) => row[(n + SETS) % SETS]);
+  const keeps = (n: number) =>
+    faultsOf(setOf(n)) === 0 &&
+    itemRepeats(setOf(n - 1), setOf(n)) + itemRepeats(setOf(n), setOf(n + 1)) === 0;
+  let tell = noveltyTell(rows);
+  for (let round = 0; round < 3000 && tell > 0.5; round++) {
+    const s = Math.floor(random() * rows.length);
+    const a = Math.floor(random() * SETS);
+    const b = Math.floor(random() * SETS);
+    if (a === b) continue;
+    [rows[s][a], rows[s][b]] = [rows[s][b], rows[s][a]];
+    const after = keeps(a) && keeps(b) ? noveltyTell(rows) : Infinity;
+    if (after < tell) tell = after;
+    else [rows[s][a], rows[s][b]] = [rows[s][b], rows[s][a]];
+  }
+  return rows;
 }
 
 /**

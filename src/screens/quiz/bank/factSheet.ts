@@ -623,7 +623,7 @@ export const WEAPONS: readonly Weapon[] = [
   weapon('Jessop', 'Shotgun', 'Shells', 'Semi-automatic', 'Under 15 m', 5, 72, 4.2),
   weapon('Ruckard', 'Shotgun', 'Shells', 'Automatic', 'Under 15 m', 8, 64, 3.4),
   weapon('Hammerline', 'Light machine gun', '8.4 mm rounds', 'Automatic', '40 to 100 m', 75, 56, 5.3),
-  weapon('Colossus', 'Light machine gun', '6.8 mm rounds', 'Automatic', '40 to 100 m', 100, 40, 5.9),
+  weapon('Lanner', 'Light machine gun', '6.8 mm rounds', 'Automatic', '40 to 100 m', 100, 40, 5.9),
   weapon('Wren', 'Pistol', '5.2 mm rounds', 'Semi-automatic', '15 to 40 m', 12, 35, 1.4),
   weapon('Calloway', 'Pistol', '11 mm rounds', 'Semi-automatic', '15 to 40 m', 6, 76, 3.9),
   weapon('Zephyr', 'Energy weapon', 'Flux cells', 'Automatic', 'Under 15 m', 45, 18, 3.2),

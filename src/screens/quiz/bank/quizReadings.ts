@@ -103,7 +103,7 @@ const MAP_FIGURE_READINGS: [string, RegExp, (map: GameMap) => string][] = [
   ['loot', /^How many locked bunkers lie under (\w+)\?$/, (map) => String(map.bunkers)],
   [
     'vehicle',
-    /^How many seats has the vehicle that spawns only on (\w+)\?$/,
+    /^How many seats does the vehicle that spawns only on (\w+) have\?$/,
     (map) => String(map.vehicleSeats),
   ],
   [
