@@ -417,9 +417,9 @@ describe('a fair and fresh bank', () => {
 //
 // Measured on the bank as built (right / applies): each place 25.0% of 400; the longest option 25.9% of 400, the
 // shortest 25.3%; the roundest number 23.2% of 113, the least round 25.3%; the odd one out of the sheet's order
-// 24.8% of 159, of the alphabet's 24.1% of 164; the one beside a remembered three 11.9% of 146 (numbers and
+// 24.8% of 157, of the alphabet's 24.1% of 172; the one beside a remembered three 12.7% of 147 (numbers and
 // regions, whose threes come back); the same part of the map 25.0% of 12; an option never shown before 24.5% of
-// 68. The best mix of them passes 10.8% of the days. The bank before this one, for comparison: the sheet's order
+// 66. The best mix of them passes 11.8% of the days. The bank before this one, for comparison: the sheet's order
 // 52.7%, the roundest 34.2%, a remembered three 36.2%, the same part 100%, the best mix 50.4%.
 
 type Pattern = (r: ReadRecord, day: number) => string[] | null;
