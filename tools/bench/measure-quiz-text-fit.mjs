@@ -131,7 +131,7 @@ try {
 
   // Every text of the bank, set in its box.
   const { quizQuestions } = loadTs(join(here, 'quizQuestions.ts'));
-  const records = Object.values(quizQuestions).flat();
+  const records = Object.values(quizQuestions()).flat();
   const questions = records.map((r) => r.question);
   const options = records.flatMap((r) => [r.option1, r.option2, r.option3, r.option4]);
   for (const [box, texts] of [

@@ -204,8 +204,11 @@ describe('the quiz screen', () => {
     expect(store.data.get('quiz_index')).toBe('1');
     expect(app.state.current().isCoinsCollectedGlobally[3].isCollected).toBe(false);
     expect(store.data.get('isCoinsCollected')).toBe(storedMissions(false));
-    expect(screen.queryByText('Unlocks In')).toBeNull();
+    // Until it goes home, the finished countdown stays over the set it opened with: the next set is not shown.
+    expect(screen.getByText('Unlocks In')).toBeOnTheScreen();
+    expect(screen.queryByText('mixQuiz #1')).toBeNull();
     await advance(850);
+    expect(screen.queryByText('mixQuiz #1')).toBeNull();
     expect(app.navigation.getCurrentRoute()?.name).toBe('QuizScreen');
     await advance(100);
     expect(app.navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['Home']);

@@ -69,8 +69,13 @@ export function useQuizScreen(navigation: ScreenProps<'QuizScreen'>['navigation'
   });
   const [work, setWork] = useState<Work>(opening.work);
   const [slide] = useState(() => new Animated.Value(opening.work.position));
-  const set = useMemo(() => currentSet(quizQuestions(), reward.quizIndexGlobal), [reward.quizIndexGlobal]);
-  const done = reward.isQuizDoneGlobally;
+  // After the rollover the screen only waits to go home: it keeps the set it opened with under the finished
+  // countdown, so the next set never shows before the user opens it from Home.
+  const [leaving, setLeaving] = useState(false);
+  const [openedIndex] = useState(reward.quizIndexGlobal);
+  const shownIndex = leaving ? openedIndex : reward.quizIndexGlobal;
+  const set = useMemo(() => currentSet(quizQuestions(), shownIndex), [shownIndex]);
+  const done = reward.isQuizDoneGlobally || leaving;
 
   // The handlers read and change the working copy at once, so two taps before a render still see the truth.
   const current = useRef(work);
@@ -152,6 +157,7 @@ export function useQuizScreen(navigation: ScreenProps<'QuizScreen'>['navigation'
   const completeUnlock = useCallback(() => {
     if (!open.current || rolledOver.current) return;
     rolledOver.current = true;
+    setLeaving(true);
     const { reward: state } = live.current;
     const cleared = rollOver(state, state.quizIndexGlobal);
     slide.setValue(0);

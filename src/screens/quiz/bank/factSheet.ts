@@ -34,20 +34,94 @@ export type GameMap = {
   places: readonly Place[];
   /** Pairs of places that lie nearest to each other; every place is in one pair. */
   nearest: readonly (readonly [string, string])[];
-  /** What a player finds where: an item ("the armour locker") and the place that holds it. */
+  /**
+   * What a player finds where: an item ("the armour locker") and the place that holds it, most often the place
+   * a player would look (a medical cache at the hospital).
+   */
   finds: readonly (readonly [string, string])[];
+  /** The season of the map's last rework. */
+  reworkSeason: number;
+  /** Height of the map's highest point, in metres. */
+  peakMetres: number;
+  /** How often the zone closes in during a match. */
+  zonePhases: number;
+  /** Minutes from the landing until the first zone closes. */
+  firstZoneMinutes: number;
+  /** Health the last zone drains each second. */
+  lastZoneDrain: number;
+  /** Supply drops that fall in one match. */
+  supplyDrops: number;
+  /** Locked bunkers under the map. */
+  bunkers: number;
+  /** Seats of the vehicle that spawns only on this map. */
+  vehicleSeats: number;
+  /** Vehicles parked on the map when a match starts. */
+  startVehicles: number;
+  /** What sets the map apart, one text each, as an option reads; no two maps share one. */
+  weather: string;
+  event: string;
+  terrain: string;
+  timeOfDay: string;
+  wildlife: string;
+  fastTravel: string;
+  arrival: string;
+  vaultGuards: string;
+  zoneColour: string;
+  zoneWarning: string;
+  rareItem: string;
+  boss: string;
+  trophy: string;
+  lobbyMusic: string;
+  hideIn: string;
 };
+
+/** The facts of a map that every map has, one text each: what a question on them asks. */
+export const MAP_TRAITS = [
+  'weather',
+  'event',
+  'terrain',
+  'timeOfDay',
+  'wildlife',
+  'fastTravel',
+  'arrival',
+  'vaultGuards',
+  'zoneColour',
+  'zoneWarning',
+  'rareItem',
+  'boss',
+  'trophy',
+  'lobbyMusic',
+  'hideIn',
+] as const;
+export type MapTrait = (typeof MAP_TRAITS)[number];
+
+/** The figures of a map that every map has: what a number question on them asks. */
+export const MAP_FIGURES = [
+  'sideKm',
+  'players',
+  'season',
+  'reworkSeason',
+  'peakMetres',
+  'zonePhases',
+  'firstZoneMinutes',
+  'lastZoneDrain',
+  'supplyDrops',
+  'bunkers',
+  'vehicleSeats',
+  'startVehicles',
+] as const;
+export type MapFigure = (typeof MAP_FIGURES)[number];
 
 export const MAPS: readonly GameMap[] = [
   {
     name: 'Tolvaro',
     sideKm: 8,
-    players: 100,
+    players: 96,
     season: 1,
     vehicle: 'Courier',
     places: [
       { name: 'Vessk', region: 'North', kind: 'A fishing port', landmark: 'a broken lighthouse' },
-      { name: 'Gullhaven', region: 'North', kind: 'A seaside resort', landmark: 'a pier with a big wheel' },
+      { name: 'Amberley', region: 'North', kind: 'A seaside resort', landmark: 'a pier with a big wheel' },
       { name: 'Tiveny', region: 'North', kind: 'A lake village', landmark: 'houses on stilts over a lake' },
       { name: 'Dunmarra', region: 'East', kind: 'A pottery village', landmark: 'a row of brick kilns' },
       { name: 'Skellan', region: 'East', kind: 'A shipyard', landmark: 'a half-built cargo ship' },
@@ -60,7 +134,7 @@ export const MAPS: readonly GameMap[] = [
       { name: 'Cregan', region: 'Centre', kind: 'A monastery', landmark: 'a bell tower on a hill' },
     ],
     nearest: [
-      ['Vessk', 'Gullhaven'],
+      ['Vessk', 'Amberley'],
       ['Tiveny', 'Cregan'],
       ['Dunmarra', 'Skellan'],
       ['Sarreach', 'Tavering'],
@@ -68,20 +142,44 @@ export const MAPS: readonly GameMap[] = [
       ['Marrowick', 'Tessaro'],
     ],
     finds: [
-      ['the armour locker', 'Tavering'],
-      ['the ammo dump', 'Tiveny'],
-      ['the scope crate', 'Dunmarra'],
-      ['the medical cache', 'Haldenmoor'],
-      ['the gold weapon crate', 'Gullhaven'],
+      ['the armour locker', 'Tessaro'],
+      ['the ammo dump', 'Haldenmoor'],
+      ['the scope crate', 'Marrowick'],
+      ['the medical cache', 'Cregan'],
+      ['the gold weapon crate', 'Tavering'],
       ['the bunker key', 'Fairlow'],
-      ['the drone pad', 'Sarreach'],
-      ['the hidden tunnel', 'Tessaro'],
+      ['the drone pad', 'Skellan'],
+      ['the hidden tunnel', 'Vessk'],
     ],
+    reworkSeason: 7,
+    peakMetres: 380,
+    zonePhases: 9,
+    firstZoneMinutes: 6,
+    lastZoneDrain: 12,
+    supplyDrops: 7,
+    bunkers: 4,
+    vehicleSeats: 2,
+    startVehicles: 46,
+    weather: 'Sea fog',
+    event: 'A ghost ship runs aground',
+    terrain: 'Green hills and farmland',
+    timeOfDay: 'Early morning',
+    wildlife: 'Sheep',
+    fastTravel: 'Ferries',
+    arrival: 'A cargo plane',
+    vaultGuards: 'Smugglers',
+    zoneColour: 'Blue',
+    zoneWarning: 'A foghorn',
+    rareItem: 'A flare gun',
+    boss: 'A sea serpent',
+    trophy: 'A brass anchor',
+    lobbyMusic: 'Sea shanties',
+    hideIn: 'Hay bales',
   },
   {
     name: 'Beldra',
     sideKm: 7,
-    players: 88,
+    players: 84,
     season: 2,
     vehicle: 'Sentinel',
     places: [
@@ -93,7 +191,7 @@ export const MAPS: readonly GameMap[] = [
       { name: 'Hurran', region: 'East', kind: 'An observatory', landmark: 'a white telescope dome' },
       { name: 'Jebbel', region: 'South', kind: 'A border post', landmark: 'a barrier across the highway' },
       { name: 'Ghadun', region: 'South', kind: 'An oil field', landmark: 'a burning oil well' },
-      { name: 'Oldspur', region: 'West', kind: 'A ghost town', landmark: 'a saloon with swinging doors' },
+      { name: 'Nabaro', region: 'West', kind: 'A ghost town', landmark: 'a saloon with swinging doors' },
       { name: 'Varnet', region: 'West', kind: 'An airfield', landmark: 'a cargo plane on the runway' },
       { name: 'Kethra', region: 'Centre', kind: 'An oasis town', landmark: 'palm trees around a spring' },
       { name: 'Tamrin', region: 'Centre', kind: 'A bazaar town', landmark: 'striped tents around a well' },
@@ -104,18 +202,42 @@ export const MAPS: readonly GameMap[] = [
       ['Sunward', 'Hurran'],
       ['Sevrane', 'Ghadun'],
       ['Jebbel', 'Tamrin'],
-      ['Oldspur', 'Varnet'],
+      ['Nabaro', 'Varnet'],
     ],
     finds: [
-      ['the armour locker', 'Qarim'],
-      ['the ammo dump', 'Sevrane'],
-      ['the scope crate', 'Jebbel'],
-      ['the medical cache', 'Varnet'],
-      ['the gold weapon crate', 'Obelmar'],
-      ['the bunker key', 'Ghadun'],
-      ['the drone pad', 'Kethra'],
+      ['the armour locker', 'Jebbel'],
+      ['the ammo dump', 'Sunward'],
+      ['the scope crate', 'Hurran'],
+      ['the medical cache', 'Kethra'],
+      ['the gold weapon crate', 'Tamrin'],
+      ['the bunker key', 'Obelmar'],
+      ['the drone pad', 'Varnet'],
       ['the hidden tunnel', 'Ashgrove'],
     ],
+    reworkSeason: 9,
+    peakMetres: 640,
+    zonePhases: 8,
+    firstZoneMinutes: 7,
+    lastZoneDrain: 14,
+    supplyDrops: 6,
+    bunkers: 3,
+    vehicleSeats: 6,
+    startVehicles: 38,
+    weather: 'A sandstorm',
+    event: 'A freight train races through',
+    terrain: 'Dunes and red canyons',
+    timeOfDay: 'Midday',
+    wildlife: 'Camels',
+    fastTravel: 'Ziplines',
+    arrival: 'An airship',
+    vaultGuards: 'Bandits',
+    zoneColour: 'Orange',
+    zoneWarning: 'A train whistle',
+    rareItem: 'A sand cloak',
+    boss: 'A giant scorpion',
+    trophy: 'A sun disc',
+    lobbyMusic: 'Desert blues',
+    hideIn: 'Dry gullies',
   },
   {
     name: 'Quessel',
@@ -136,7 +258,7 @@ export const MAPS: readonly GameMap[] = [
       { name: 'Greyscar', region: 'East', kind: 'A military base', landmark: 'a tank shed with open doors' },
       { name: 'Kelm', region: 'South', kind: 'A mining camp', landmark: 'rusted ore carts on rails' },
       { name: 'Rundle', region: 'South', kind: 'A hunting village', landmark: 'antlers over every door' },
-      { name: 'Wintersend', region: 'South', kind: 'A trading post', landmark: 'a frozen fountain' },
+      { name: 'Hobden', region: 'South', kind: 'A trading post', landmark: 'a frozen fountain' },
       { name: 'Nimmet', region: 'West', kind: 'A sawmill', landmark: 'a frozen water wheel' },
       {
         name: 'Kessling',
@@ -150,27 +272,51 @@ export const MAPS: readonly GameMap[] = [
     nearest: [
       ['Yelver', 'Hollin'],
       ['Aubren', 'Greyscar'],
-      ['Brume', 'Wintersend'],
+      ['Brume', 'Hobden'],
       ['Kelm', 'Rundle'],
       ['Nimmet', 'Kessling'],
       ['Wendry', 'Caddon'],
     ],
     finds: [
-      ['the armour locker', 'Rundle'],
-      ['the ammo dump', 'Wendry'],
-      ['the scope crate', 'Brume'],
-      ['the medical cache', 'Nimmet'],
-      ['the gold weapon crate', 'Kelm'],
-      ['the bunker key', 'Hollin'],
-      ['the drone pad', 'Caddon'],
-      ['the hidden tunnel', 'Aubren'],
+      ['the armour locker', 'Greyscar'],
+      ['the ammo dump', 'Kelm'],
+      ['the scope crate', 'Rundle'],
+      ['the medical cache', 'Yelver'],
+      ['the gold weapon crate', 'Hobden'],
+      ['the bunker key', 'Aubren'],
+      ['the drone pad', 'Kessling'],
+      ['the hidden tunnel', 'Hollin'],
     ],
+    reworkSeason: 6,
+    peakMetres: 1160,
+    zonePhases: 6,
+    firstZoneMinutes: 3,
+    lastZoneDrain: 9,
+    supplyDrops: 4,
+    bunkers: 2,
+    vehicleSeats: 4,
+    startVehicles: 22,
+    weather: 'A blizzard',
+    event: 'An avalanche shuts a pass',
+    terrain: 'Snowfields and pine woods',
+    timeOfDay: 'Late afternoon',
+    wildlife: 'Wolves',
+    fastTravel: 'Cable cars',
+    arrival: 'A helicopter',
+    vaultGuards: 'Mercenaries',
+    zoneColour: 'White',
+    zoneWarning: 'An alpine horn',
+    rareItem: 'Climbing spikes',
+    boss: 'A yeti',
+    trophy: 'A silver snowflake',
+    lobbyMusic: 'Folk fiddles',
+    hideIn: 'Snowdrifts',
   },
   {
     name: 'Pyrnoth',
     sideKm: 6,
     players: 76,
-    season: 5,
+    season: 4,
     vehicle: 'Hauler',
     places: [
       { name: 'Hargrim', region: 'North', kind: 'A castle', landmark: 'a drawbridge over cooled lava' },
@@ -179,7 +325,7 @@ export const MAPS: readonly GameMap[] = [
       { name: 'Pellam', region: 'East', kind: 'An airfield', landmark: 'a runway of grey pumice' },
       { name: 'Vantor', region: 'East', kind: 'A power station', landmark: 'cooling towers full of steam' },
       {
-        name: 'Emberfoot',
+        name: 'Ulvane',
         region: 'South',
         kind: 'A mining town',
         landmark: 'a lava channel through the streets',
@@ -188,7 +334,7 @@ export const MAPS: readonly GameMap[] = [
       { name: 'Culmore', region: 'South', kind: 'A foundry', landmark: 'a giant bell mould' },
       { name: 'Velmont', region: 'West', kind: 'A glass factory', landmark: 'furnaces of black glass' },
       {
-        name: 'Scoria',
+        name: 'Idwal',
         region: 'West',
         kind: 'A farming village',
         landmark: 'terraced fields of black soil',
@@ -205,25 +351,49 @@ export const MAPS: readonly GameMap[] = [
       ['Hargrim', 'Haskel'],
       ['Ysarro', 'Pellam'],
       ['Vantor', 'Cindral'],
-      ['Emberfoot', 'Culmore'],
+      ['Ulvane', 'Culmore'],
       ['Zenthal', 'Morvath'],
-      ['Velmont', 'Scoria'],
+      ['Velmont', 'Idwal'],
     ],
     finds: [
-      ['the armour locker', 'Zenthal'],
-      ['the ammo dump', 'Velmont'],
-      ['the scope crate', 'Cindral'],
-      ['the medical cache', 'Pellam'],
-      ['the gold weapon crate', 'Haskel'],
-      ['the bunker key', 'Scoria'],
-      ['the drone pad', 'Emberfoot'],
-      ['the hidden tunnel', 'Morvath'],
+      ['the armour locker', 'Hargrim'],
+      ['the ammo dump', 'Morvath'],
+      ['the scope crate', 'Haskel'],
+      ['the medical cache', 'Ysarro'],
+      ['the gold weapon crate', 'Culmore'],
+      ['the bunker key', 'Vantor'],
+      ['the drone pad', 'Pellam'],
+      ['the hidden tunnel', 'Zenthal'],
     ],
+    reworkSeason: 8,
+    peakMetres: 870,
+    zonePhases: 7,
+    firstZoneMinutes: 4,
+    lastZoneDrain: 16,
+    supplyDrops: 6,
+    bunkers: 6,
+    vehicleSeats: 8,
+    startVehicles: 34,
+    weather: 'Falling ash',
+    event: 'A lava flow cuts a road',
+    terrain: 'Black rock and lava fields',
+    timeOfDay: 'Dusk',
+    wildlife: 'Lizards',
+    fastTravel: 'Steam vents',
+    arrival: 'A bomber',
+    vaultGuards: 'Cultists',
+    zoneColour: 'Red',
+    zoneWarning: 'A deep gong',
+    rareItem: 'A heat suit',
+    boss: 'A fire golem',
+    trophy: 'An obsidian skull',
+    lobbyMusic: 'Heavy metal',
+    hideIn: 'Ash clouds',
   },
   {
     name: 'Zerun',
     sideKm: 3,
-    players: 40,
+    players: 44,
     season: 6,
     vehicle: 'Envoy',
     places: [
@@ -240,7 +410,7 @@ export const MAPS: readonly GameMap[] = [
       },
       { name: 'Fennick', region: 'South', kind: 'A canal district', landmark: 'narrow boats on a canal' },
       { name: 'Rushden', region: 'South', kind: 'A tannery', landmark: 'dye pits in red and blue' },
-      { name: 'Sterrin', region: 'West', kind: 'A mint', landmark: 'a vault full of coins' },
+      { name: 'Quarmby', region: 'West', kind: 'A mint', landmark: 'a vault full of coins' },
       { name: 'Wexley', region: 'West', kind: 'A factory', landmark: 'a chimney split in two' },
       { name: 'Talhurst', region: 'Centre', kind: 'An office tower', landmark: 'a helipad on the roof' },
       { name: 'Parish', region: 'Centre', kind: 'A town square', landmark: 'a toppled statue' },
@@ -251,22 +421,46 @@ export const MAPS: readonly GameMap[] = [
       ['Dorrel', 'Lowther'],
       ['Hesketh', 'Rushden'],
       ['Fennick', 'Parish'],
-      ['Sterrin', 'Wexley'],
+      ['Quarmby', 'Wexley'],
     ],
     finds: [
-      ['the armour locker', 'Hesketh'],
-      ['the ammo dump', 'Kingsway'],
-      ['the scope crate', 'Fennick'],
-      ['the medical cache', 'Dorrel'],
-      ['the gold weapon crate', 'Wexley'],
-      ['the bunker key', 'Mossley'],
-      ['the drone pad', 'Rushden'],
-      ['the hidden tunnel', 'Talhurst'],
+      ['the armour locker', 'Lowther'],
+      ['the ammo dump', 'Wexley'],
+      ['the scope crate', 'Mossley'],
+      ['the medical cache', 'Ledbury'],
+      ['the gold weapon crate', 'Quarmby'],
+      ['the bunker key', 'Parish'],
+      ['the drone pad', 'Talhurst'],
+      ['the hidden tunnel', 'Kingsway'],
     ],
+    reworkSeason: 9,
+    peakMetres: 240,
+    zonePhases: 6,
+    firstZoneMinutes: 2,
+    lastZoneDrain: 8,
+    supplyDrops: 3,
+    bunkers: 7,
+    vehicleSeats: 4,
+    startVehicles: 18,
+    weather: 'Acid rain',
+    event: 'A power cut darkens every street',
+    terrain: 'Streets and tower blocks',
+    timeOfDay: 'Night',
+    wildlife: 'Pigeons',
+    fastTravel: 'Subway trains',
+    arrival: 'A transport jet',
+    vaultGuards: 'Security robots',
+    zoneColour: 'Green',
+    zoneWarning: 'An air-raid siren',
+    rareItem: 'A lockpick set',
+    boss: 'A rogue tank',
+    trophy: 'A neon crown',
+    lobbyMusic: 'Synth beats',
+    hideIn: 'Dumpsters',
   },
   {
     name: 'Odrimas',
-    sideKm: 5,
+    sideKm: 9,
     players: 64,
     season: 8,
     vehicle: 'Voyager',
@@ -303,15 +497,39 @@ export const MAPS: readonly GameMap[] = [
       ['Imbari', 'Redfern'],
     ],
     finds: [
-      ['the armour locker', 'Ubeka'],
-      ['the ammo dump', 'Tenneby'],
-      ['the scope crate', 'Imbari'],
-      ['the medical cache', 'Jakar'],
-      ['the gold weapon crate', 'Drisk'],
-      ['the bunker key', 'Ilunga'],
-      ['the drone pad', 'Wanuka'],
-      ['the hidden tunnel', 'Idrell'],
+      ['the armour locker', 'Redfern'],
+      ['the ammo dump', 'Drisk'],
+      ['the scope crate', 'Idrell'],
+      ['the medical cache', 'Aviel'],
+      ['the gold weapon crate', 'Oru'],
+      ['the bunker key', 'Imbari'],
+      ['the drone pad', 'Pamuri'],
+      ['the hidden tunnel', 'Wanuka'],
     ],
+    reworkSeason: 11,
+    peakMetres: 460,
+    zonePhases: 7,
+    firstZoneMinutes: 4,
+    lastZoneDrain: 11,
+    supplyDrops: 4,
+    bunkers: 3,
+    vehicleSeats: 6,
+    startVehicles: 27,
+    weather: 'Monsoon rain',
+    event: 'The river floods its banks',
+    terrain: 'Jungle and mangrove swamp',
+    timeOfDay: 'Dawn',
+    wildlife: 'Monkeys',
+    fastTravel: 'Rope swings',
+    arrival: 'A seaplane',
+    vaultGuards: 'Poachers',
+    zoneColour: 'Purple',
+    zoneWarning: 'A war drum',
+    rareItem: 'A machete',
+    boss: 'A giant crocodile',
+    trophy: 'A jade idol',
+    lobbyMusic: 'Jungle flutes',
+    hideIn: 'Tall reeds',
   },
 ];
 
@@ -405,7 +623,7 @@ export const WEAPONS: readonly Weapon[] = [
   weapon('Jessop', 'Shotgun', 'Shells', 'Semi-automatic', 'Under 15 m', 5, 72, 4.2),
   weapon('Ruckard', 'Shotgun', 'Shells', 'Automatic', 'Under 15 m', 8, 64, 3.4),
   weapon('Hammerline', 'Light machine gun', '8.4 mm rounds', 'Automatic', '40 to 100 m', 75, 56, 5.3),
-  weapon('Colossus', 'Light machine gun', '6.8 mm rounds', 'Automatic', '40 to 100 m', 100, 40, 5.9),
+  weapon('Lanner', 'Light machine gun', '6.8 mm rounds', 'Automatic', '40 to 100 m', 100, 40, 5.9),
   weapon('Wren', 'Pistol', '5.2 mm rounds', 'Semi-automatic', '15 to 40 m', 12, 35, 1.4),
   weapon('Calloway', 'Pistol', '11 mm rounds', 'Semi-automatic', '15 to 40 m', 6, 76, 3.9),
   weapon('Zephyr', 'Energy weapon', 'Flux cells', 'Automatic', 'Under 15 m', 45, 18, 3.2),
@@ -432,8 +650,8 @@ export const MODES: readonly GameMode[] = [
     teamSize: SQUAD_SIZE,
     matchMinutes: 30,
   },
-  { name: 'Highwater', clue: 'is won by the first team to 50 eliminations', teamSize: 5, matchMinutes: 10 },
-  { name: 'Keystone', clue: 'has teams capture and hold three zones', teamSize: 6, matchMinutes: 15 },
+  { name: 'Highwater', clue: 'is won by the first team to 50 eliminations', teamSize: 6, matchMinutes: 12 },
+  { name: 'Keystone', clue: 'has teams capture and hold three zones', teamSize: 8, matchMinutes: 15 },
   { name: 'Nightjar', clue: 'is fought in short rounds with no respawns', teamSize: 2, matchMinutes: 8 },
   { name: 'Wayfarer', clue: 'has teams carry relics to an extraction point', teamSize: 3, matchMinutes: 20 },
 ];
@@ -463,10 +681,10 @@ export const GENERAL = {
   /** Tiers of one Crestline season. */
   passTiers: 80,
   /** Price of the premium Crestline, in VX. */
-  passPriceVx: 1000,
+  passPriceVx: 950,
   /** Price of skipping one Crestline tier, in VX. */
   tierSkipVx: 150,
-  seasonWeeks: 10,
+  seasonWeeks: 9,
   /** What some tiers of the Crestline give, completing "What does tier 20 of the Crestline give?". */
   passRewards: [
     { tier: 1, reward: 'An animated banner' },
@@ -476,7 +694,7 @@ export const GENERAL = {
     { tier: 50, reward: 'A victory dance' },
   ],
   /** The highest player level. */
-  maxLevel: 100,
+  maxLevel: 120,
 } as const;
 
 export const FACT_SHEET = {

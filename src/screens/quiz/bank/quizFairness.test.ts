@@ -1,6 +1,17 @@
 import { currentSet } from '@/screens/quiz/quizRules';
+import { PASS_MARK } from '@/screens/quiz/resultRules';
 
-import { CHARACTERS, GENERAL, MAPS, MODES, REGIONS, SQUAD_SIZE, WEAPONS, type Weapon } from './factSheet';
+import {
+  CHARACTERS,
+  FACT_SHEET,
+  GENERAL,
+  MAPS,
+  MODES,
+  REGIONS,
+  SQUAD_SIZE,
+  WEAPONS,
+  type Weapon,
+} from './factSheet';
 import { quizQuestions } from './quizQuestions';
 import { numberOf, optionsOf, readQuestion, weaponNamed, type ReadRecord } from './quizReadings';
 import { QUIZ_SECTIONS, type QuizQuestion } from './quizTypes';
@@ -394,6 +405,305 @@ const RULES: Rule[] = [
 
 describe('a fair and fresh bank', () => {
   it.each(RULES)('%s', (_, faults) => {
+    expect(faults()).toEqual([]);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------------------------
+// Patterns: ways to answer without knowing the game. Each picks, from what a question shows (and what earlier
+// days showed), the options it would choose among, or nothing where it has no say; a tie is a coin toss among
+// the tied. Each must be right no more often than 30% of the questions it applies to (chance is 25%), and no
+// player who mixes them passes more than 15% of the days (a random guess passes 7.8%).
+//
+// Measured on the bank as built (right / applies): each place 25.0% of 400; the longest option 25.9% of 400, the
+// shortest 25.3%; the roundest number 23.2% of 113, the least round 25.3%; the odd one out of the sheet's order
+// 24.8% of 157, of the alphabet's 24.1% of 172; the one beside a remembered three 12.7% of 147 (numbers and
+// regions, whose threes come back); the same part of the map 25.0% of 12; an option never shown before 24.5% of
+// 66. The best mix of them passes 11.8% of the days. The bank before this one, for comparison: the sheet's order
+// 52.7%, the roundest 34.2%, a remembered three 36.2%, the same part 100%, the best mix 50.4%.
+
+type Pattern = (r: ReadRecord, day: number) => string[] | null;
+
+const isNumbered = (r: ReadRecord) => r.reading.numbers !== undefined;
+/** Options with an order of their own (numbers and distances), shown in it. */
+const isOrdered = (r: ReadRecord) => isNumbered(r) || r.reading.kind === 'range';
+
+/** How round a number looks: a trailing zero counts two, a last digit 5 one (2.5 is rounder than 2.4). */
+function roundLook(option: string): number {
+  let digits = String(Math.round(numberOf(option) * 10));
+  let look = 0;
+  while (digits.length > 1 && digits.endsWith('0')) {
+    look += 2;
+    digits = digits.slice(0, -1);
+  }
+  return look + (digits.endsWith('5') ? 1 : 0);
+}
+
+const extremeBy =
+  (score: (option: string) => number, best: (...n: number[]) => number): Pattern =>
+  ({ record }) => {
+    const scores = optionsOf(record).map(score);
+    const top = best(...scores);
+    return optionsOf(record).filter((_, k) => scores[k] === top);
+  };
+
+/** The order in which the sheet lists its texts: every string of it, the first time it is met. */
+const SHEET_ORDER = (() => {
+  const order = new Map<string, number>();
+  const walk = (value: unknown) => {
+    if (typeof value === 'string') {
+      if (!order.has(value)) order.set(value, order.size);
+    } else if (Array.isArray(value)) value.forEach(walk);
+    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  walk(FACT_SHEET);
+  walk(REGIONS);
+  return order;
+})();
+
+/**
+ * The option out of a list's order: the options that, left out, leave the other three in that order (upwards
+ * or downwards), when the four are not in it already.
+ */
+const oddOneOut =
+  (rankOf: (option: string) => number | undefined): Pattern =>
+  (r) => {
+    if (isOrdered(r)) return null;
+    const options = optionsOf(r.record);
+    const ranks = options.map(rankOf);
+    if (ranks.some((x) => x === undefined)) return null;
+    const inOrder = (list: readonly number[]) =>
+      list.every((x, k) => k === 0 || x > list[k - 1]) || list.every((x, k) => k === 0 || x < list[k - 1]);
+    if (inOrder(ranks as number[])) return null;
+    const odd = options.filter((_, k) => inOrder((ranks as number[]).filter((__, j) => j !== k)));
+    return odd.length > 0 ? odd : null;
+  };
+const alphabetical = [...new Set(records.flatMap(optionsOf))].sort();
+
+/** Wrong options shown on a day, three at a time, as a player remembers them once the answer is shown. */
+const wrongTrio = (r: QuizQuestion) =>
+  optionsOf(r)
+    .filter((o) => o !== r.answer)
+    .sort()
+    .join('|');
+const seenTrios = sets.map(
+  (_, day) => new Set(sets.slice(0, day).flatMap((set) => set.map((x) => wrongTrio(x.record)))),
+);
+const rememberedTrio: Pattern = ({ record }, day) => {
+  const options = optionsOf(record);
+  const fourth = options.filter((o) =>
+    seenTrios[day].has(
+      options
+        .filter((x) => x !== o)
+        .sort()
+        .join('|'),
+    ),
+  );
+  return fourth.length > 0 ? fourth : null;
+};
+
+const regionOn = (mapName: string, name: string) =>
+  MAPS.find((m) => m.name === mapName)?.places.find((p) => p.name === name)?.region;
+const sameRegion: Pattern = ({ reading, m, record }) => {
+  if (reading.kind !== 'nearest') return null;
+  const part = regionOn(m[2], m[1]);
+  const same = optionsOf(record).filter((o) => regionOn(m[2], o) === part);
+  return same.length > 0 ? same : null;
+};
+
+/** Options shown before the day, counted. */
+const seenBefore = sets.map(
+  (_, day) => new Set(sets.slice(0, day).flatMap((set) => set.flatMap((x) => optionsOf(x.record)))),
+);
+const neverSeen: Pattern = (r, day) => {
+  if (isNumbered(r)) return null;
+  const fresh = optionsOf(r.record).filter((o) => !seenBefore[day].has(o));
+  return fresh.length > 0 && fresh.length < 4 ? fresh : null;
+};
+
+const PATTERNS: Record<string, Pattern> = {
+  'the first option': ({ record }) => [record.option1],
+  'the second option': ({ record }) => [record.option2],
+  'the third option': ({ record }) => [record.option3],
+  'the fourth option': ({ record }) => [record.option4],
+  'the longest option': extremeBy((o) => o.length, Math.max),
+  'the shortest option': extremeBy((o) => o.length, Math.min),
+  'the roundest number': (r) => (isNumbered(r) ? extremeBy(roundLook, Math.max)(r, 0) : null),
+  'the least round number': (r) => (isNumbered(r) ? extremeBy(roundLook, Math.min)(r, 0) : null),
+  "the odd one out of the sheet's order": oddOneOut((o) => SHEET_ORDER.get(o)),
+  'the odd one out of the alphabet': oddOneOut((o) => alphabetical.indexOf(o)),
+  'the one beside three wrong options seen together before': rememberedTrio,
+  'the option in the same part of the map': sameRegion,
+  'the option never shown before': neverSeen,
+};
+
+/** The chance that a pattern's pick is right: 1 for the answer alone, a share of it for a tie. */
+const chanceRight = (picked: readonly string[], r: ReadRecord) =>
+  picked.includes(r.record.answer) ? 1 / picked.length : 0;
+
+function rateOf(pattern: Pattern) {
+  let applies = 0;
+  let right = 0;
+  sets.forEach((set, day) =>
+    set.forEach((r) => {
+      const picked = pattern(r, day);
+      if (!picked) return;
+      applies++;
+      right += chanceRight(picked, r);
+    }),
+  );
+  return { applies, rate: applies === 0 ? 0 : right / applies };
+}
+
+/** The chance of passing a day whose questions are each right with its chance. */
+function passChance(chances: readonly number[]): number {
+  let scores = [1];
+  for (const p of chances) {
+    const next = new Array<number>(scores.length + 1).fill(0);
+    scores.forEach((q, k) => {
+      next[k] += q * (1 - p);
+      next[k + 1] += q * p;
+    });
+    scores = next;
+  }
+  return scores.slice(PASS_MARK).reduce((a, b) => a + b, 0);
+}
+
+/**
+ * Players who mix patterns: one for number questions, and for the others a first choice and a second where the
+ * first has no say; where neither has, a guess.
+ */
+function bestMix() {
+  const names = Object.keys(PATTERNS);
+  const chance = (name: string | undefined, r: ReadRecord, day: number) => {
+    const picked = name ? PATTERNS[name](r, day) : null;
+    return picked ? chanceRight(picked, r) : undefined;
+  };
+  let best = { passes: 0, player: '' };
+  for (const forNumbers of names)
+    for (const first of names)
+      for (const second of [undefined, ...names]) {
+        const days = sets.map((set, day) =>
+          passChance(
+            set.map((r) =>
+              isNumbered(r)
+                ? (chance(forNumbers, r, day) ?? 0.25)
+                : (chance(first, r, day) ?? chance(second, r, day) ?? 0.25),
+            ),
+          ),
+        );
+        const passes = days.reduce((a, b) => a + b, 0) / days.length;
+        if (passes > best.passes) best = { passes, player: `${forNumbers}; ${first}, then ${second}` };
+      }
+  return best;
+}
+
+const WHERE_KINDS = ['region', 'placeKind', 'landmark', 'nearest', 'find'];
+const itemOf = (r: ReadRecord) => (r.reading.kind === 'find' ? r.m[2] : undefined);
+
+/** Where a player would look for an item: words of the place's kind or landmark. */
+const LOOKS_FOR: Record<string, RegExp> = {
+  'the armour locker': /military|fort|border|court|castle|police/i,
+  'the ammo dump': /military|quarry|depot|mining|outpost|factory|fort/i,
+  'the scope crate': /radar|observatory|hunting|radio|weather|research|tower/i,
+  'the medical cache': /hospital|monastery|chapel|bathhouse|research|oasis|lodge/i,
+  'the gold weapon crate': /mint|market|bazaar|trading|temple|foundry|castle|vault/i,
+  'the drone pad': /airfield|airstrip|weather|office|radio|helipad/i,
+  'the hidden tunnel': /mine|mining|ruins|cave|station|port|pass|falls/i,
+};
+
+const PATTERN_RULES: Rule[] = [
+  ...Object.entries(PATTERNS).map(([name, pattern]): Rule => [
+    `${name} is right in at most 30% of the questions it applies to`,
+    () => {
+      const { applies, rate } = rateOf(pattern);
+      return rate > 0.3 ? [`${(rate * 100).toFixed(1)}% of ${applies}`] : [];
+    },
+  ]),
+  [
+    'no player who mixes patterns passes more than 15% of the days',
+    () => {
+      const { passes, player } = bestMix();
+      return passes > 0.15 ? [`${player}: ${(passes * 100).toFixed(1)}%`] : [];
+    },
+  ],
+  [
+    'no three wrong options are shown together twice (numbers, distances and regions aside)',
+    () => {
+      const seen = new Map<string, string>();
+      return readRecords
+        .filter((r) => !isOrdered(r) && r.reading.kind !== 'region')
+        .flatMap(({ record }) => {
+          const trio = wrongTrio(record);
+          const before = seen.get(trio);
+          seen.set(trio, record.question);
+          return before ? [`${before} / ${record.question}: ${trio}`] : [];
+        });
+    },
+  ],
+  [
+    'no set asks one question of two maps or two weapons (one wording twice)',
+    () =>
+      sets.flatMap((set, n) => {
+        const wordings = set.map((r) => r.reading.pattern);
+        return set
+          .filter((r, k) => wordings.indexOf(r.reading.pattern) !== k)
+          .map((r) => `set ${n}: ${r.record.question}`);
+      }),
+  ],
+  [
+    'no set asks more than two questions on where a place is or what it is',
+    () =>
+      sets.flatMap((set, n) => {
+        const where = set.filter((r) => WHERE_KINDS.includes(r.reading.kind)).length;
+        return where > 2 ? [`set ${n}: ${where}`] : [];
+      }),
+  ],
+  [
+    'no item is looked for twice in a set or in two sets that follow each other',
+    () =>
+      sets.flatMap((set, n) => {
+        const today = set.map(itemOf).filter((x) => x !== undefined);
+        const tomorrow = sets[(n + 1) % sets.length].map(itemOf);
+        return today
+          .filter((item, k) => today.indexOf(item) !== k || tomorrow.includes(item))
+          .map((item) => `set ${n}: ${item}`);
+      }),
+  ],
+  [
+    'the 40 sets ask twelve kinds of question or more, and every set five or more',
+    () => {
+      const all = new Set(sets.flatMap((set) => set.map((r) => r.reading.kind)));
+      const thin = sets
+        .map((set, n) => ({ n, kinds: new Set(set.map((r) => r.reading.kind)).size }))
+        .filter(({ kinds }) => kinds < 5)
+        .map(({ n, kinds }) => `set ${n}: ${kinds} kinds`);
+      return all.size < 12 ? [`${all.size} kinds`, ...thin] : thin;
+    },
+  ],
+  [
+    'loot is mostly where a player would look for it',
+    () => {
+      const finds = readRecords.filter((r) => r.reading.kind === 'find' && LOOKS_FOR[r.m[2]]);
+      const where = finds.filter(({ m, record }) => {
+        const at = MAPS.find((x) => x.name === m[1])!.places.find((p) => p.name === record.answer)!;
+        return LOOKS_FOR[m[2]].test(`${at.kind} ${at.landmark}`);
+      });
+      return where.length < finds.length * 0.75 ? [`${where.length} of ${finds.length}`] : [];
+    },
+  ],
+  [
+    'weapon figures are asked as comparisons at least twice as often as bare',
+    () => {
+      const compared = readRecords.filter((r) => r.reading.kind === 'comparison').length;
+      const bare = readRecords.filter((r) => r.reading.kind === 'weaponStat').length;
+      return compared < 2 * bare ? [`${compared} comparisons, ${bare} bare`] : [];
+    },
+  ],
+];
+
+describe('no pattern beats knowing the game', () => {
+  it.each(PATTERN_RULES)('%s', (_, faults) => {
     expect(faults()).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import {
   MODES,
   WEAPONS,
   type GameMap,
+  type MapTrait,
   type Weapon,
 } from './factSheet';
 import type { QuizQuestion } from './quizTypes';
@@ -81,6 +82,60 @@ const reload = { value: (w: Weapon) => w.reloadSeconds, apart: 0.3, near: 1.5 };
 const askedWeapon = (m: RegExpMatchArray) => weaponNamed(m[1]);
 const answerWeapon = (_: RegExpMatchArray, answer: string) => weaponNamed(answer);
 
+/** The figures of a map, each in its wording (the map's name first) and as its right option reads. */
+const MAP_FIGURE_READINGS: [string, RegExp, (map: GameMap) => string][] = [
+  ['mapSize', /^How wide is the (\w+) map\?$/, (map) => `${map.sideKm} km`],
+  ['mapSize', /^How high is the highest point of (\w+)\?$/, (map) => `${map.peakMetres} m`],
+  ['mapSeason', /^In which season did (\w+) join KRVA\?$/, (map) => `Season ${map.season}`],
+  ['mapSeason', /^In which season was (\w+) last reworked\?$/, (map) => `Season ${map.reworkSeason}`],
+  ['zone', /^How many times does the zone close in on (\w+)\?$/, (map) => String(map.zonePhases)],
+  [
+    'zone',
+    /^How long after the landing does the first zone close on (\w+)\?$/,
+    (map) => `${map.firstZoneMinutes} minutes`,
+  ],
+  [
+    'zone',
+    /^How much health does the last zone drain each second on (\w+)\?$/,
+    (map) => String(map.lastZoneDrain),
+  ],
+  ['loot', /^How many supply drops fall in one match on (\w+)\?$/, (map) => String(map.supplyDrops)],
+  ['loot', /^How many locked bunkers lie under (\w+)\?$/, (map) => String(map.bunkers)],
+  [
+    'vehicle',
+    /^How many seats does the vehicle that spawns only on (\w+) have\?$/,
+    (map) => String(map.vehicleSeats),
+  ],
+  [
+    'vehicle',
+    /^How many vehicles are parked on (\w+) when a match starts\?$/,
+    (map) => String(map.startVehicles),
+  ],
+];
+
+/** The traits of a map, each in its wording (the map's name first). */
+const MAP_TRAIT_READINGS: [string, RegExp, MapTrait | 'vehicle'][] = [
+  ['vehicle', /^Which vehicle spawns only on (\w+)\?$/, 'vehicle'],
+  ['vehicle', /^What besides vehicles carries players fast across (\w+)\?$/, 'fastTravel'],
+  ['vehicle', /^What carries squads over (\w+) before they jump\?$/, 'arrival'],
+  ['zone', /^What colour is the zone wall on (\w+)\?$/, 'zoneColour'],
+  ['zone', /^What sound warns that the zone is closing on (\w+)\?$/, 'zoneWarning'],
+  ['event', /^Which weather can roll in during a match on (\w+)\?$/, 'weather'],
+  ['event', /^Which event can happen during a match on (\w+)\?$/, 'event'],
+  ['event', /^Which boss can squads hunt on (\w+)\?$/, 'boss'],
+  ['landscape', /^What covers most of the (\w+) map\?$/, 'terrain'],
+  ['landscape', /^Which animals roam (\w+)\?$/, 'wildlife'],
+  ['landscape', /^What can players hide in on (\w+)\?$/, 'hideIn'],
+  ['loot', /^Which rare item can be found only on (\w+)\?$/, 'rareItem'],
+  ['loot', /^Who guards the vault on (\w+)\?$/, 'vaultGuards'],
+  ['style', /^At what time of day is a match on (\w+) played\?$/, 'timeOfDay'],
+  ['style', /^Which trophy does a win on (\w+) give\?$/, 'trophy'],
+  ['style', /^What music plays in the lobby before a match on (\w+)\?$/, 'lobbyMusic'],
+];
+
+/** Magazine sizes are compared by how many times one holds the other: 4 against 5 is near, 40 against 50 too. */
+const magazine = { value: (w: Weapon) => Math.log2(w.magazine), apart: 0.3, near: 1.6 };
+
 export const READINGS: Reading[] = [
   // Maps.
   {
@@ -115,14 +170,8 @@ export const READINGS: Reading[] = [
     kind: 'find',
     pattern: /^Where on (\w+) is (.+)\?$/,
     truth: (m, o) => mapNamed(m[1]).finds.some(([item, at]) => item === m[2] && at === o),
-    about: (_, answer) => [place(answer)],
+    about: (m, answer) => [place(answer), `item:${m[2]}`],
     facts: (m) => [fact(`${m[1]} ${m[2]}`, 'where')],
-  },
-  {
-    kind: 'mapSize',
-    pattern: /^How wide is the (\w+) map\?$/,
-    truth: (m, o) => o === `${mapNamed(m[1]).sideKm} km`,
-    numbers: 'count',
   },
   {
     kind: 'players',
@@ -130,17 +179,17 @@ export const READINGS: Reading[] = [
     truth: (m, o) => m[1] === BATTLE_ROYALE_MODE && String(mapNamed(m[2]).players) === o,
     numbers: 'count',
   },
-  {
-    kind: 'mapSeason',
-    pattern: /^In which season did (\w+) join KRVA\?$/,
-    truth: (m, o) => o === `Season ${mapNamed(m[1]).season}`,
+  ...MAP_FIGURE_READINGS.map(([kind, pattern, shown]): Reading => ({
+    kind,
+    pattern,
+    truth: (m, o) => shown(mapNamed(m[1])) === o,
     numbers: 'count',
-  },
-  {
-    kind: 'vehicle',
-    pattern: /^Which vehicle spawns only on (\w+)\?$/,
-    truth: (m, o) => mapNamed(m[1]).vehicle === o,
-  },
+  })),
+  ...MAP_TRAIT_READINGS.map(([kind, pattern, trait]): Reading => ({
+    kind,
+    pattern,
+    truth: (m, o) => mapNamed(m[1])[trait] === o,
+  })),
   // Weapons.
   {
     kind: 'ammo',
@@ -163,6 +212,34 @@ export const READINGS: Reading[] = [
     about: (m) => [weapon(m[1])],
     facts: (m) => [fact(weapon(m[1]), 'magazine')],
     numbers: 'count',
+  },
+  {
+    kind: 'comparison',
+    pattern: /^Which of these has a larger magazine size than the (.+)\?$/,
+    truth: (m, o) => (optionWeapon(o)?.magazine ?? -Infinity) > weaponNamed(m[1]).magazine,
+    about: (m, answer) => [weapon(m[1]), weapon(answer)],
+    compares: { ...magazine, against: askedWeapon },
+  },
+  {
+    kind: 'comparison',
+    pattern: /^Which of these has a smaller magazine size than the (.+)\?$/,
+    truth: (m, o) => (optionWeapon(o)?.magazine ?? Infinity) < weaponNamed(m[1]).magazine,
+    about: (m, answer) => [weapon(m[1]), weapon(answer)],
+    compares: { ...magazine, against: askedWeapon },
+  },
+  {
+    kind: 'comparison',
+    pattern: /^Which of these weapons has the largest magazine size\?$/,
+    truth: extreme((w) => w.magazine, Math.max),
+    about: (_, answer) => [weapon(answer)],
+    compares: { ...magazine, against: answerWeapon },
+  },
+  {
+    kind: 'comparison',
+    pattern: /^Which of these weapons has the smallest magazine size\?$/,
+    truth: extreme((w) => w.magazine, Math.min),
+    about: (_, answer) => [weapon(answer)],
+    compares: { ...magazine, against: answerWeapon },
   },
   {
     kind: 'weaponStat',
