@@ -32,6 +32,15 @@ function positionOf(state: unknown): number | null {
 }
 
 /**
+ * After the app has closed: the page goes back to the app's first entry, so the next Back leaves the page at
+ * once instead of walking back over the entries of screens that are gone.
+ */
+export function rewindToFirstEntry(win: Pick<HistoryWindow, 'history'>): void {
+  const position = positionOf(win.history.state);
+  if (position !== null && position > 0) win.history.go(-position);
+}
+
+/**
  * The browser's history kept in step with the screen stack, and its Back as the back action.
  *
  * The app's entries are numbered from its first one: one entry per screen of the stack, and one more on top

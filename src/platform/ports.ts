@@ -5,6 +5,7 @@ import type { Animated, ImageSourcePropType, View, ViewProps } from 'react-nativ
 import type { AdService } from './adService';
 import type { AlertButton } from './alertQueue';
 import type { CountrySource } from './countryRegion';
+import type { LayerLevel } from './topLayerStack';
 
 // One type per platform port. The phone side (foo.ts) and the browser side (foo.web.ts) each check their
 // exports against it with `satisfies`, so neither can drift from what callers are typed against.
@@ -75,9 +76,15 @@ export type LinksPort = {
 /** One report of the connectivity monitor; either flag may be absent. */
 export type ConnectivityReport = { isConnected?: boolean | null; isInternetReachable?: boolean | null };
 
+/** A one-shot timer of the running app (it never fires after the app's end); returns its cancel. */
+export type LaterTimer = (run: () => void, ms: number) => () => void;
+
 export type NetworkPort = {
-  /** Calls `listener` on every change of the network state (and once with the state at subscription). */
-  subscribeConnectivity(listener: (report: ConnectivityReport) => void): () => void;
+  /**
+   * Calls `listener` on every change of the network state (and once with the state at subscription). Where
+   * the platform may miss a change (the browser), `later` times its own second looks.
+   */
+  subscribeConnectivity(listener: (report: ConnectivityReport) => void, later?: LaterTimer): () => void;
 };
 
 export type OriginPort = { localOrigin(): string };
@@ -225,3 +232,14 @@ export type ScratchSurfaceProps = {
 };
 
 export type ScratchSurfacePort = { ScratchSurface(props: ScratchSurfaceProps): ReactNode };
+
+/** A layer over the screen: a dialog, the menu, an ad, the access alert. */
+export type TopLayerProps = ViewProps & {
+  /** Where it sits among the layers open at once; a dialog by default. */
+  level?: LayerLevel;
+  /** What Back and Escape do while it is on top; without it they wait (as for an ad before its close). */
+  onBack?: () => void;
+  children?: ReactNode;
+};
+
+export type TopLayerPort = { TopLayer(props: TopLayerProps): ReactNode };
