@@ -163,7 +163,19 @@ export type MailHandOver = { way: 'shared' | 'downloaded'; fileName: string };
 export type MailOutcome =
   { ok: true; via?: 'mail' | 'share'; handOver?: MailHandOver } | { ok: false; error: string; event: string };
 
-export type MailPort = { composeMail(draft: MailDraft): Promise<MailOutcome> };
+/**
+ * How the mail will go, known before it is composed: the composer with the file attached, the share sheet with
+ * the file (the user picks the mail app and the recipient), or the file saved and a draft opened without it.
+ */
+export type MailWay = 'composer' | 'shared' | 'downloaded';
+
+export type MailPort = {
+  composeMail(draft: MailDraft): Promise<MailOutcome>;
+  /** The way `composeMail` will take for this draft now, so the app can say what will happen first. */
+  mailWay(draft: MailDraft): Promise<MailWay>;
+};
+
+export type ClipboardPort = { copyText(text: string): Promise<void> };
 
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
@@ -243,3 +255,10 @@ export type TopLayerProps = ViewProps & {
 };
 
 export type TopLayerPort = { TopLayer(props: TopLayerProps): ReactNode };
+
+export type ArrowMove = 'next' | 'previous' | 'first' | 'last';
+
+export type ArrowKeyGroupProps = ViewProps & { onMove(move: ArrowMove): void };
+
+/** A view whose items the arrow keys move between; a plain view where there are no such keys. */
+export type ArrowKeysPort = { ArrowKeyGroup(props: ArrowKeyGroupProps): ReactNode };
