@@ -1,4 +1,4 @@
-import { rewindToFirstEntry } from './backActionHistory';
+import { closeHistory } from './backAction';
 import type { ExitAppPort } from './ports';
 import { colors } from '@/config/theme';
 
@@ -20,10 +20,10 @@ export function rememberRunningApp(app: { unmount(): void }): void {
  */
 export function exitApp(): void {
   if (typeof document === 'undefined') return;
+  // First, so that nothing the ending app does moves the history: Back from the closed page leaves it.
+  closeHistory();
   running?.unmount();
   running = null;
-  // The app no longer follows the history: Back from the closed page leaves it.
-  rewindToFirstEntry(window);
   const main = document.createElement('main');
   main.setAttribute(
     'style',

@@ -212,6 +212,8 @@ export type BackActionPort = {
   addBackActionListener(handler: BackActionHandler): () => void;
   /** Keeps the platform's own record of the screens (the browser's history) in step with the stack. */
   useStackHistory(navigation: NavigationContainerRef<ParamListBase>): void;
+  /** The app closes: the platform's record of its screens stops (in the browser, Back then leaves the page). */
+  closeHistory(): void;
 };
 
 /** What a scratch surface reports once, when enough of its cover is gone. */
