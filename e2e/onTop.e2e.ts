@@ -101,6 +101,8 @@ describe('a layer on top holds the keyboard and Back', () => {
     const { page, context, errors } = await openAtHome({
       stored: { total_coins: '6155', isRatedTheApp: 'true' },
     });
+    // The next ad loads for a moment after the opening one has gone.
+    await passTime(page, 2000);
     const withdraw = page.getByRole('button', { name: 'Withdraw VX' });
     await withdraw.scrollIntoViewIfNeeded();
     await withdraw.focus();
@@ -109,8 +111,9 @@ describe('a layer on top holds the keyboard and Back', () => {
     await ad.waitFor();
     await page.getByText('6155 Coins').waitFor({ state: 'attached' });
     for (const stop of await tabThrough(page, 6)) {
+      // Focus stays on the ad or leaves the page for the browser's own controls; nothing beneath gets it.
       expect(stop.inert).toBe(false);
-      expect(stop.label).not.toMatch(/Coins/);
+      if (!stop.body) expect(stop.label).not.toMatch(/Coins/);
     }
     await page.keyboard.press('Enter');
     await page.keyboard.press('Space');

@@ -8,7 +8,7 @@ export type { TopLayerProps } from './ports';
 
 type Entry = LayerEntry<HTMLElement> & { returnTo: Element | null };
 
-const FOCUSABLE = '[tabindex="0"], button:not([disabled]), a[href], input:not([disabled]), textarea, select';
+const CONTROLS = '[tabindex], button, a[href], input, textarea, select';
 
 /** The elements this module made inert for the layer on top, to be given back when the top changes. */
 let madeInert: Element[] = [];
@@ -31,7 +31,11 @@ function inertAround(node: HTMLElement | undefined) {
 }
 
 function focusInto(node: HTMLElement) {
-  const target = node.querySelector<HTMLElement>(FOCUSABLE) ?? node;
+  // The first control that Tab would reach: none taken out of the Tab order, none disabled.
+  const target =
+    Array.from(node.querySelectorAll<HTMLElement>(CONTROLS)).find(
+      (element) => element.tabIndex >= 0 && !element.hasAttribute('disabled'),
+    ) ?? node;
   target.focus({ preventScroll: true });
 }
 

@@ -18,7 +18,7 @@ export function SmallButton({ title, onPress, style, focusable = true, ref }: Sm
   return (
     <Pressable
       ref={ref}
-      focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}

@@ -46,7 +46,7 @@ export function HomeMenu({ entries, onClose }: { entries: readonly MenuEntry[]; 
           style={styles.backdrop}
           accessibilityRole="button"
           accessibilityLabel="Close menu"
-          focusable={false}
+          tabIndex={-1}
           onPress={onClose}
         />
         <View style={styles.menu} accessibilityRole="menu">
