@@ -80,6 +80,19 @@ describe('the access alert whatever the network does', () => {
 
     await context.setOffline(true);
     const page = await context.newPage();
+    // A phone's browser reports a start with no network as offline; an engine may report a page started under
+    // an offline emulation as online (Chromium 150 does), so the page is given the phone's report until the
+    // network returns.
+    await page.addInitScript(() => {
+      const real = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine')!.get!;
+      Object.assign(window, { __startedOffline: true });
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get() {
+          return !(window as unknown as { __startedOffline: boolean }).__startedOffline && real.call(this);
+        },
+      });
+    });
     await page.clock.install();
     await page.goto(process.env.APP_URL!);
     await page.getByText(NO_INTERNET).waitFor();
@@ -90,6 +103,7 @@ describe('the access alert whatever the network does', () => {
 
     // The network returns while the tab is away; on coming back the app reads the flag again.
     await networkBackSilently(context, page);
+    await page.evaluate(() => Object.assign(window, { __startedOffline: false }));
     await page.evaluate(() => window.dispatchEvent(new Event('focus')));
     await page.getByText(ACCESS_TITLE).waitFor({ state: 'detached' });
     await context.close();
