@@ -63,6 +63,10 @@ function onKey(event: KeyboardEvent) {
 }
 
 /**
+ * Leans on react-native-web 0.21: a view's ref is its DOM element, and a pressable is a Tab stop through its
+ * `tabIndex` (a button element, or tabindex 0) unless it is given -1. The layer journeys check focus and Tab
+ * against the page itself, so they fail if either changes.
+ *
  * A layer over the screen (a dialog, the menu, an ad). While it is on top everything else on the page is
  * inert (the pointer, Tab and screen readers reach only it), focus moves into it, and Back and Escape do its
  * `onBack` (or wait, without one); when it goes, focus returns to where it was.
