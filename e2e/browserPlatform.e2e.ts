@@ -184,7 +184,12 @@ describe("the withdrawal mail's picture", () => {
     // A share sheet that takes files, as Chrome on Android has: it records what it is handed.
     await context.addInitScript(() => {
       const shared: unknown[] = [];
-      Object.assign(window, { __shared: shared });
+      const copied: string[] = [];
+      Object.assign(window, { __shared: shared, __copied: copied });
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: { writeText: (text: string) => (copied.push(text), Promise.resolve()) },
+      });
       Object.defineProperty(Navigator.prototype, 'canShare', {
         configurable: true,
         value: (data?: { files?: File[] }) => Array.isArray(data?.files),
@@ -224,26 +229,38 @@ describe("the withdrawal mail's picture", () => {
     await passTime(page, 700);
     await press(page, 'Submit');
 
-    await page.getByText('Send the mail', { exact: true }).waitFor();
+    // Before the sheet opens, the notice says where the picture goes and shows the address, with its copy.
+    await page.getByText('Send the request by mail', { exact: true }).waitFor();
     await page
       .getByText(
-        'In the mail app you picked, send the mail with "Withdrawal Image.jpg" attached to payouts@tavrenix.invalid.',
+        '"Withdrawal Image.jpg" goes to the share sheet next. Pick your mail app, write payouts@tavrenix.invalid ' +
+          'as the recipient (copy it below), and send.',
         { exact: true },
       )
       .waitFor();
+    await passTime(page, 700);
     await expectNoSeriousViolations(page);
+    expect(await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toEqual([]);
+    await press(page, 'Copy address');
+    await page.getByText('Address copied', { exact: true }).waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied)).toEqual([
+      'payouts@tavrenix.invalid',
+    ]);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await press(page, 'Share');
     const shared = await page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
     expect(shared).toEqual([
       {
         title: 'Withdrawal Request',
-        text: "Please Don't forget to give us 5 stars rating & a good Review after getting your payment. ",
+        text: expect.stringMatching(
+          /^Please Don't forget to give us 5 stars rating & a good Review after getting your payment\. \n\nId -150V[\d.]+:\d{8}\n6000 Coins = 60 VX$/,
+        ),
         files: [{ name: 'Withdrawal Image.jpg', type: 'image/jpeg', size: expect.any(Number) }],
       },
     ]);
     expect((shared[0] as { files: { size: number }[] }).files[0].size).toBeGreaterThan(1000);
     expect(downloads).toBe(0);
 
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await passTime(page, 3000);
     await page.getByRole('button', { name: 'Open again' }).waitFor();
     expect(errors).toEqual([]);

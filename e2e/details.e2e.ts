@@ -179,7 +179,13 @@ describe('what a person notices on the finished screens', () => {
     await page.getByRole('alert').getByText('Copied', { exact: true }).waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('Earn Free VX And Crestline');
     await shot(page, 'home-copied');
-    await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+    await expectNoSeriousViolations(page);
+    // Back closes the notice, as the phone's back button closes a dialog, and keeps the app.
+    const address = page.url();
+    await page.goBack();
+    await page.getByRole('alert').getByText('Copied', { exact: true }).waitFor({ state: 'detached' });
+    expect(page.url()).toBe(address);
+    await page.getByLabel('Balance').waitFor();
 
     await page.getByRole('button', { name: 'More apps' }).click();
     await passTime(page, 1000);

@@ -50,9 +50,13 @@ describe('the daily quiz in the browser', () => {
     for (let position = 0; position < 10; position++) {
       await page.getByLabel(`Question ${position + 1} of 10`).waitFor();
       await answer(page, set[position], position < 7);
+      const focusedText = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+      // After an answer the keyboard is on "Next"; after "Next", on the new question's first option.
+      if (position === 0) await page.waitForFunction(() => document.activeElement?.textContent === 'Next');
       if (position < 9) {
         await press(page, 'Next');
         await passTime(page, 400);
+        if (position === 0) expect(await focusedText()).toBe(set[1].options[0]);
         // The pages have slid one page width (412) further.
         expect(await pages.evaluate((node) => node.style.transform)).toBe(
           `translateX(-${412 * (position + 1)}px)`,
@@ -75,7 +79,15 @@ describe('the daily quiz in the browser', () => {
     await expectNoSeriousViolations(page);
     expect(await page.evaluate(() => window.localStorage.getItem('quiz_done'))).toBe('true');
 
-    // The browser's back stays on the result screen and asks first.
+    // The browser's back stays on the result screen and asks first; a second Back closes the question (one
+    // "Hold on!" at a time), as the phone's back button closes a dialog.
+    await page.goBack();
+    await page.getByText('Are you sure you want to Exit?').waitFor();
+    expect(await page.getByText('Hold on!').count()).toBe(1);
+    await expectNoSeriousViolations(page);
+    await page.goBack();
+    await page.getByText('Are you sure you want to Exit?').waitFor({ state: 'detached' });
+    expect(await page.getByText('Hold on!').count()).toBe(0);
     await page.goBack();
     await page.getByText('Are you sure you want to Exit?').waitFor();
     await press(page, 'Cancel');

@@ -61,7 +61,8 @@ describe('the withdrawal road in the browser', () => {
 
     const identification = page.getByLabel('Identification');
     await identification.waitFor();
-    expect(await identification.textContent()).toMatch(/^Id -150V1\.0\.0:\d{8}$/);
+    const idLine = await identification.textContent();
+    expect(idLine).toMatch(/^Id -150V1\.0\.0:\d{8}$/);
     expect(await page.evaluate(() => window.localStorage.getItem('total_coins'))).toBe('150');
     await page.getByText('here is my KRVA ID - 51234567', { exact: false }).waitFor();
     await expectNoSeriousViolations(page);
@@ -69,8 +70,27 @@ describe('the withdrawal road in the browser', () => {
     await pressButton(page, 'Generate');
     await page.getByText('Success. now, Send us this image', { exact: false }).waitFor();
     await passTime(page, 700);
-    const download = page.waitForEvent('download');
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
     await pressButton(page, 'Submit');
+
+    // Before the mail opens, the app says what will happen: the file, where it goes, the address, what to do.
+    await page.getByText('Send the request by mail', { exact: true }).waitFor();
+    await page
+      .getByText(
+        '"Withdrawal Image.jpg" will be saved in your downloads, and a mail to payouts@tavrenix.invalid opens ' +
+          'without it: attach it and send.',
+        { exact: true },
+      )
+      .waitFor();
+    await passTime(page, 700);
+    await expectNoSeriousViolations(page);
+    await passTime(page, 5000);
+    expect(downloads).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([]);
+    expect(await page.getByText('The app was closed.').count()).toBe(0);
+    const download = page.waitForEvent('download');
+    await pressButton(page, 'Open mail');
     const saved = await download;
     expect(saved.suggestedFilename()).toBe('Withdrawal Image.jpg');
     const bytes = await readFile((await saved.path())!);
@@ -83,8 +103,11 @@ describe('the withdrawal road in the browser', () => {
     expect(mail.protocol).toBe('mailto:');
     expect(mail.pathname).toBe('payouts@tavrenix.invalid');
     expect(mail.searchParams.get('subject')).toBe('Withdrawal Request');
+    // The usual text first; the request's identification line and amount close it, so a mail sent without the
+    // picture still names the request.
     expect(mail.searchParams.get('body')).toBe(
-      "Please Don't forget to give us 5 stars rating & a good Review after getting your payment. ",
+      "Please Don't forget to give us 5 stars rating & a good Review after getting your payment. " +
+        `\n\n${idLine}\n6000 Coins = 60 VX`,
     );
 
     const events = (await (await fetch(`${process.env.APP_URL}/analytics/events`)).json()) as {
@@ -95,20 +118,7 @@ describe('the withdrawal road in the browser', () => {
       expect.objectContaining({ name: 'WithdrawalRequest', params: { coins: 6150, amount: 60 } }),
     );
 
-    // The screen names the file to attach and the recipient; three seconds after "OK" the app goes to the
-    // store and closes.
-    await page.getByText('Attach the picture', { exact: true }).waitFor();
-    await page
-      .getByText(
-        'The mail does not carry the picture: attach "Withdrawal Image.jpg", in your downloads, and send the ' +
-          'mail to payouts@tavrenix.invalid.',
-        { exact: true },
-      )
-      .waitFor();
-    await expectNoSeriousViolations(page);
-    await passTime(page, 5000);
-    expect(await page.getByText('The app was closed.').count()).toBe(0);
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    // Three seconds after the mail opened the app goes to the store and closes.
     await passTime(page, 3000);
     await page.getByText('The app was closed.').waitFor();
 

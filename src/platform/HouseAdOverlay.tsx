@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AdService } from './adService';
 import { HOUSE_AD_CLOSABLE_AFTER_MS, isHouseAdService, type HouseAdService } from './houseAds';
 import { colors } from '@/config/theme';
+import { TopLayer } from './topLayer';
 
 /** Draws a house interstitial above everything while one is on show; any other service draws its own. */
 export function AdOverlay({ service }: { service: AdService }) {
@@ -25,7 +26,13 @@ function Interstitial({ onClose }: { onClose: () => void }) {
   }, []);
 
   return (
-    <View style={styles.layer} accessibilityViewIsModal accessibilityLabel="Advertisement">
+    // Back and Escape wait until the close is offered, and then close the ad, as the phone's back button does.
+    <TopLayer
+      level="ad"
+      style={styles.layer}
+      accessibilityLabel="Advertisement"
+      onBack={left > 0 ? undefined : onClose}
+    >
       <View style={styles.top}>
         <Text style={styles.tag}>Ad</Text>
         {left > 0 ? (
@@ -45,11 +52,9 @@ function Interstitial({ onClose }: { onClose: () => void }) {
         <Text style={styles.title}>GameStore</Text>
         <Text style={styles.line}>Hundreds of free web games, right inside the app.</Text>
         <Text style={styles.line}>Play any game for a minute and earn coins.</Text>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>Play & Earn</Text>
-        </View>
+        <Text style={styles.badgeText}>Play & Earn</Text>
       </View>
-    </View>
+    </TopLayer>
   );
 }
 
@@ -99,12 +104,6 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.gold, fontSize: 32, fontWeight: 'bold', marginBottom: 12 },
   line: { color: 'white', fontSize: 16, textAlign: 'center', marginBottom: 6 },
-  badge: {
-    marginTop: 16,
-    backgroundColor: '#44FF95',
-    borderRadius: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-  },
-  badgeText: { color: colors.frame, fontSize: 18, fontWeight: 'bold' },
+  // A caption, not a control: the ad offers nothing to press but its close.
+  badgeText: { marginTop: 16, color: '#44FF95', fontSize: 18, fontWeight: 'bold' },
 });

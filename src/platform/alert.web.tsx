@@ -2,6 +2,7 @@ import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { createAlertQueue, type AlertButton } from './alertQueue';
 import type { AlertOptions, AlertPort } from './ports';
+import { TopLayer } from './topLayer';
 
 export type { AlertButton } from './alertQueue';
 
@@ -30,7 +31,7 @@ export function AlertHost() {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!alert) return null;
   return (
-    <View style={styles.layer} accessibilityViewIsModal>
+    <TopLayer key={alert.id} style={styles.layer} onBack={() => queue.back(alert.id)}>
       {alert.onCancel ? (
         // The dimmed area around the box; the box's own buttons are the way for a keyboard or screen reader.
         <Pressable
@@ -58,7 +59,7 @@ export function AlertHost() {
           ))}
         </View>
       </View>
-    </View>
+    </TopLayer>
   );
 }
 

@@ -57,6 +57,19 @@ export function createAlertQueue() {
       changed();
       alert.onCancel();
     },
+    /**
+     * The back action on the alert on show: a cancelable one is cancelled; otherwise its "cancel" button, or
+     * its only button, is chosen. An alert of several buttons and no cancel waits for one of them.
+     */
+    back(id: number): void {
+      const alert = queue[0];
+      if (alert?.id !== id) return;
+      if (alert.onCancel) return this.cancel(id);
+      const button =
+        alert.buttons.find((b) => b.style === 'cancel') ??
+        (alert.buttons.length === 1 ? alert.buttons[0] : undefined);
+      if (button) this.choose(id, button);
+    },
     /** An app's alert layer came: alerts are taken from now on. */
     open(): void {
       taking = true;

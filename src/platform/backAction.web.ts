@@ -31,5 +31,11 @@ export function useStackHistory(navigation: NavigationContainerRef<ParamListBase
   }, [navigation]);
 }
 
+/** The app closes: from now on Back leaves the page at once. */
+export function closeHistory(): void {
+  history?.close();
+}
+
 addBackActionListener satisfies BackActionPort['addBackActionListener'];
+closeHistory satisfies BackActionPort['closeHistory'];
 useStackHistory satisfies BackActionPort['useStackHistory'];

@@ -214,6 +214,22 @@ describe("the browser's history and the screen stack", () => {
     expect(page.left()).toBe(true);
   });
 
+  it('after the app closes, one Back leaves the page, though screens and a dialog were open', () => {
+    const { page, history, screens, detach } = started();
+    screens.open('Withdrawal');
+    screens.open('Payment');
+    const removeDialog = history.addHandler(() => true);
+    page.idle();
+    history.close();
+    // The ending tree removes its handler and lets the stack go: neither moves the history any more.
+    removeDialog();
+    detach();
+    page.idle();
+    expect(page.shown()).toBe(3);
+    page.back();
+    expect(page.left()).toBe(true);
+  });
+
   it('stops listening once the app is gone', () => {
     const { page, detach } = started();
     detach();

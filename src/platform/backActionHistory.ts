@@ -56,11 +56,13 @@ export function createBackActionHistory(
   /** A move of the app's own (history.go) is under way; its popstate is not a Back. */
   let moving = false;
   let listening = false;
+  /** The app has closed: the history no longer follows anything, and Back leaves the page. */
+  let closed = false;
 
   const wanted = () => (stack ? stack.depth() : 0) + (handlers.length > 0 ? 1 : 0);
 
   const settle = () => {
-    if (moving || !listening) return;
+    if (moving || !listening || closed) return;
     const want = wanted();
     if (want > at) {
       while (at < want) win.history.pushState(entryAt(++at), '');
@@ -89,8 +91,14 @@ export function createBackActionHistory(
     }
   };
 
+  /** After the close, a Back that lands on one of the app's entries goes on past its first one. */
+  const onPopStateClosed = () => {
+    const position = positionOf(win.history.state);
+    if (position !== null) win.history.go(-(position + 1));
+  };
+
   const listen = (on: boolean) => {
-    if (on === listening) return;
+    if (closed || on === listening) return;
     listening = on;
     if (on) win.addEventListener('popstate', onPopState);
     else {
@@ -137,5 +145,18 @@ export function createBackActionHistory(
 
     /** The stack changed (a screen opened, closed, or the stack was replaced). */
     stackChanged: () => settle(),
+
+    /**
+     * The app has closed (before its tree goes): nothing it leaves behind moves the history any more, and the
+     * next Back leaves the page at once instead of walking back over the entries of screens that are gone.
+     */
+    close(): void {
+      if (closed) return;
+      listen(false);
+      closed = true;
+      handlers.length = 0;
+      stack = null;
+      win.addEventListener('popstate', onPopStateClosed);
+    },
   };
 }

@@ -1,3 +1,4 @@
+import { closeHistory } from './backAction';
 import type { ExitAppPort } from './ports';
 import { colors } from '@/config/theme';
 
@@ -15,10 +16,12 @@ export function rememberRunningApp(app: { unmount(): void }): void {
  * A page cannot close its tab. The app stops (its tree is unmounted, so no timer of it runs on) and the page
  * says that it was closed, drawn in place with no request, so it works offline too. "Open again" loads the
  * page afresh, so the app starts from its splash and reads the store as it is now; so does a reload, as the
- * address stays the app's.
+ * address stays the app's. Back from the closed page leaves it at once.
  */
 export function exitApp(): void {
   if (typeof document === 'undefined') return;
+  // First, so that nothing the ending app does moves the history: Back from the closed page leaves it.
+  closeHistory();
   running?.unmount();
   running = null;
   const main = document.createElement('main');

@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import * as MailComposer from 'expo-mail-composer';
 import { downloadName, fileUriOf } from './mailAddress';
-import type { MailDraft, MailOutcome, MailPort } from './ports';
+import type { MailDraft, MailOutcome, MailPort, MailWay } from './ports';
 import { shareFile } from './fileShare';
 import { COPY_FAILED_MESSAGE, MAIL_FAILED_MESSAGE, MAIL_FAILED_TITLE } from './mailTexts';
 
@@ -70,3 +70,10 @@ export async function composeMail(draft: MailDraft): Promise<MailOutcome> {
 }
 
 composeMail satisfies MailPort['composeMail'];
+
+/** The composer where the phone has a mail app, otherwise the share sheet. */
+export async function mailWay(_draft: MailDraft): Promise<MailWay> {
+  return (await hasMailApp()) ? 'composer' : 'shared';
+}
+
+mailWay satisfies MailPort['mailWay'];

@@ -1,6 +1,6 @@
 import { log } from './log';
 import { downloadName, mailtoAddress } from './mailAddress';
-import type { MailDraft, MailOutcome, MailPort } from './ports';
+import type { MailDraft, MailOutcome, MailPort, MailWay } from './ports';
 
 function blobOf(dataUri: string, mimeType: string): Blob {
   const match = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(dataUri);
@@ -67,3 +67,16 @@ export async function composeMail(draft: MailDraft): Promise<MailOutcome> {
 }
 
 composeMail satisfies MailPort['composeMail'];
+
+/** The share sheet where it takes the draft's file, otherwise the download and the draft. */
+export async function mailWay(draft: MailDraft): Promise<MailWay> {
+  try {
+    const { path, name, mimeType } = draft.attachment;
+    const file = new File([blobOf(path, mimeType)], downloadName(name, mimeType), { type: mimeType });
+    return sharingFiles(file) ? 'shared' : 'downloaded';
+  } catch {
+    return 'downloaded';
+  }
+}
+
+mailWay satisfies MailPort['mailWay'];

@@ -5,6 +5,7 @@ import type { Animated, ImageSourcePropType, View, ViewProps } from 'react-nativ
 import type { AdService } from './adService';
 import type { AlertButton } from './alertQueue';
 import type { CountrySource } from './countryRegion';
+import type { LayerLevel } from './topLayerStack';
 
 // One type per platform port. The phone side (foo.ts) and the browser side (foo.web.ts) each check their
 // exports against it with `satisfies`, so neither can drift from what callers are typed against.
@@ -75,9 +76,15 @@ export type LinksPort = {
 /** One report of the connectivity monitor; either flag may be absent. */
 export type ConnectivityReport = { isConnected?: boolean | null; isInternetReachable?: boolean | null };
 
+/** A one-shot timer of the running app (it never fires after the app's end); returns its cancel. */
+export type LaterTimer = (run: () => void, ms: number) => () => void;
+
 export type NetworkPort = {
-  /** Calls `listener` on every change of the network state (and once with the state at subscription). */
-  subscribeConnectivity(listener: (report: ConnectivityReport) => void): () => void;
+  /**
+   * Calls `listener` on every change of the network state (and once with the state at subscription). Where
+   * the platform may miss a change (the browser), `later` times its own second looks.
+   */
+  subscribeConnectivity(listener: (report: ConnectivityReport) => void, later?: LaterTimer): () => void;
 };
 
 export type OriginPort = { localOrigin(): string };
@@ -156,7 +163,19 @@ export type MailHandOver = { way: 'shared' | 'downloaded'; fileName: string };
 export type MailOutcome =
   { ok: true; via?: 'mail' | 'share'; handOver?: MailHandOver } | { ok: false; error: string; event: string };
 
-export type MailPort = { composeMail(draft: MailDraft): Promise<MailOutcome> };
+/**
+ * How the mail will go, known before it is composed: the composer with the file attached, the share sheet with
+ * the file (the user picks the mail app and the recipient), or the file saved and a draft opened without it.
+ */
+export type MailWay = 'composer' | 'shared' | 'downloaded';
+
+export type MailPort = {
+  composeMail(draft: MailDraft): Promise<MailOutcome>;
+  /** The way `composeMail` will take for this draft now, so the app can say what will happen first. */
+  mailWay(draft: MailDraft): Promise<MailWay>;
+};
+
+export type ClipboardPort = { copyText(text: string): Promise<void> };
 
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
@@ -193,6 +212,8 @@ export type BackActionPort = {
   addBackActionListener(handler: BackActionHandler): () => void;
   /** Keeps the platform's own record of the screens (the browser's history) in step with the stack. */
   useStackHistory(navigation: NavigationContainerRef<ParamListBase>): void;
+  /** The app closes: the platform's record of its screens stops (in the browser, Back then leaves the page). */
+  closeHistory(): void;
 };
 
 /** What a scratch surface reports once, when enough of its cover is gone. */
@@ -225,3 +246,21 @@ export type ScratchSurfaceProps = {
 };
 
 export type ScratchSurfacePort = { ScratchSurface(props: ScratchSurfaceProps): ReactNode };
+
+/** A layer over the screen: a dialog, the menu, an ad, the access alert. */
+export type TopLayerProps = ViewProps & {
+  /** Where it sits among the layers open at once; a dialog by default. */
+  level?: LayerLevel;
+  /** What Back and Escape do while it is on top; without it they wait (as for an ad before its close). */
+  onBack?: () => void;
+  children?: ReactNode;
+};
+
+export type TopLayerPort = { TopLayer(props: TopLayerProps): ReactNode };
+
+export type ArrowMove = 'next' | 'previous' | 'first' | 'last';
+
+export type ArrowKeyGroupProps = ViewProps & { onMove(move: ArrowMove): void };
+
+/** A view whose items the arrow keys move between; a plain view where there are no such keys. */
+export type ArrowKeysPort = { ArrowKeyGroup(props: ArrowKeyGroupProps): ReactNode };

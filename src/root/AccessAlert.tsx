@@ -16,6 +16,7 @@ export function AccessAlert({ message, onExit }: AccessAlertProps) {
       animationSource={alertAnimation}
       btnCloseText="Exit App"
       onDismiss={onExit}
+      level="access"
     />
   );
 }

@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdOverlay, createAdService, type AdService } from '@/platform/ads';
 import { AlertHost } from '@/platform/alert';
@@ -73,13 +73,22 @@ export function AppRoot({
       later: state.lifetime.later,
     }),
   );
+  // While access is refused nothing may cover the access alert: an ad asked for then is dropped.
+  const allowed = useRef(true);
   useEffect(() => {
     // Until the guard's start-up requests the first load no ad can be ready, so no request is lost before this.
-    state.setAdRequest(adRequest(adController, services.log));
+    const request = adRequest(adController, services.log);
+    state.setAdRequest(() => {
+      if (allowed.current) request();
+      else services.log.debug('An ad asked for while access is refused is dropped');
+    });
   }, [state, adController, services.log]);
   // The guard's start-up runs the ad controller's first initialisation, and re-runs it on every change of the
   // access flag.
   const access = useAccessGuard(state, services, accessPorts, () => adController.initializeInterstitialAds());
+  useLayoutEffect(() => {
+    allowed.current = access.accessAllowed;
+  }, [access.accessAllowed]);
   // In the browser, Back and the history follow the stack.
   const navigation = useNavigationContainerRef();
   useStackHistory(navigation);

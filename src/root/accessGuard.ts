@@ -82,7 +82,12 @@ export type AccessGuardDeps = {
   log(...parts: unknown[]): void;
   fetchCatalogue(): Promise<CatalogueReply>;
   lookupCountry(): Promise<unknown>;
-  subscribeConnectivity(listener: (report: ConnectivityReport) => void): () => void;
+  subscribeConnectivity(
+    listener: (report: ConnectivityReport) => void,
+    later?: (run: () => void, ms: number) => () => void,
+  ): () => void;
+  /** The app's one-shot timer, for the connectivity monitor's second looks. */
+  later?(run: () => void, ms: number): () => void;
   subscribeAppState(listener: (state: string) => void): () => void;
   setGameLists(carousel: readonly CatalogueRecord[], all: readonly CatalogueRecord[]): void;
   initializeInterstitialAds(): void;
@@ -165,12 +170,14 @@ export function createAccessGuard(deps: AccessGuardDeps): AccessGuard {
       return () => listeners.delete(listener);
     },
     start() {
-      const stopConnectivity = deps.subscribeConnectivity((report) =>
-        dispatch({
-          type: 'connectivity',
-          isConnected: report.isConnected,
-          isInternetReachable: report.isInternetReachable,
-        }),
+      const stopConnectivity = deps.subscribeConnectivity(
+        (report) =>
+          dispatch({
+            type: 'connectivity',
+            isConnected: report.isConnected,
+            isInternetReachable: report.isInternetReachable,
+          }),
+        deps.later,
       );
       deps.initializeInterstitialAds();
       void bootstrapCatalogue();

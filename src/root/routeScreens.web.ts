@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AccessAlert } from './AccessAlert';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { loadShared } from './sharedCode';
 import type { LaterRoute, RouteScreensPort } from './routeScreenTypes';
@@ -16,16 +17,10 @@ const HOME = later(
 export const HOME_SCREEN: RouteScreensPort['HOME_SCREEN'] = HOME.Screen;
 
 /**
- * The access alert draws with the later screens' dialog: it comes with Home's code. Until it has come (only if
- * access is refused before that) the page is the frame colour, so nothing is pressable; a failed fetch offers
- * "Try again".
+ * The access alert is part of the page's start: it must show whatever the network does at any moment of any
+ * visit, the first one included (before the service worker keeps the build).
  */
-const ACCESS = later(
-  () => import('./AccessAlert'),
-  (m) => m.AccessAlert,
-);
-
-export const ACCESS_ALERT: RouteScreensPort['ACCESS_ALERT'] = ACCESS.Screen;
+export const ACCESS_ALERT: RouteScreensPort['ACCESS_ALERT'] = AccessAlert;
 
 /**
  * How long the splash is shown before Home's code is fetched: past the splash's first paint and its title's
@@ -33,12 +28,11 @@ export const ACCESS_ALERT: RouteScreensPort['ACCESS_ALERT'] = ACCESS.Screen;
  */
 const HOME_PREFETCH_AFTER_MS = 3000;
 
-/** Fetches Home's code, the access alert's and what they share with the later screens, once the splash has
- * been shown a while; a failure is left to the one that is drawn. */
+/** Fetches Home's code and what it shares with the later screens, once the splash has been shown a while; a
+ * failure is left to Home when it is drawn. */
 export function prefetchHome(): () => void {
   const timer = setTimeout(() => {
     void HOME.prefetch();
-    void ACCESS.prefetch();
   }, HOME_PREFETCH_AFTER_MS);
   return () => clearTimeout(timer);
 }

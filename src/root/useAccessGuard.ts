@@ -23,6 +23,7 @@ export function useAccessGuard(
       fetchCatalogue: ports.fetchCatalogue,
       lookupCountry: ports.lookupCountry,
       subscribeConnectivity: ports.subscribeConnectivity,
+      later: state.lifetime.later,
       subscribeAppState: ports.subscribeAppState,
       setGameLists: (carousel, all) => state.setGameLists(carousel, all),
       initializeInterstitialAds,

@@ -25,6 +25,8 @@ import type {
   SharePort,
   ShareOutcome,
   StoragePermissionPort,
+  MailWay,
+  ClipboardPort,
 } from '@/platform/ports';
 import type { NotificationsPort, Reminder } from '@/platform/notificationTypes';
 
@@ -142,11 +144,23 @@ const mailAnswers = answers<MailOutcome>(() => ({ ok: true }));
 export const mail = {
   drafts,
   answers: mailAnswers,
+  /** The way the mail goes: the phone's composer unless a test says otherwise. */
+  way: 'composer' as MailWay,
   composeMail: jest.fn(async (draft: MailDraft) => {
     drafts.push(draft);
     return mailAnswers.take();
   }),
+  mailWay: jest.fn(async (_draft: MailDraft): Promise<MailWay> => mail.way),
 } satisfies MailPort & Record<string, unknown>;
+
+/** Texts put on the clipboard. */
+const copiedTexts: string[] = [];
+export const clipboard = {
+  copied: copiedTexts,
+  copyText: jest.fn(async (text: string) => {
+    copiedTexts.push(text);
+  }),
+} satisfies ClipboardPort & Record<string, unknown>;
 
 /** Each ask for the storage permission, with its rationale; the user grants it unless told otherwise. */
 const asked: PermissionRationale[] = [];
@@ -205,6 +219,8 @@ export function resetPlatformFakes(): void {
   shownAlerts.length = 0;
   loggedEvents.length = 0;
   drafts.length = 0;
+  copiedTexts.length = 0;
+  mail.way = 'composer';
   asked.length = 0;
   appStateListeners.clear();
   appInfo.version = DEFAULT_VERSION;
@@ -231,6 +247,7 @@ export function resetPlatformFakes(): void {
     analytics,
     capture,
     mail,
+    clipboard,
     storagePermission,
     lifecycle,
     notifications,

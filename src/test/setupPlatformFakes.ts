@@ -13,6 +13,7 @@ jest.mock('@/platform/exitApp', () => require('@/test/platformFakes').exitApp);
 jest.mock('@/platform/analytics', () => require('@/test/platformFakes').analytics);
 jest.mock('@/platform/capture', () => require('@/test/platformFakes').capture);
 jest.mock('@/platform/mail', () => require('@/test/platformFakes').mail);
+jest.mock('@/platform/clipboard', () => require('@/test/platformFakes').clipboard);
 jest.mock('@/platform/storagePermission', () => require('@/test/platformFakes').storagePermission);
 jest.mock('@/platform/lifecycle', () => require('@/test/platformFakes').lifecycle);
 jest.mock('@/platform/notifications', () => ({

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorAnimation, type AnimationSource } from '@/platform/animation';
 import { useScreenSize } from '@/platform/screen';
+import type { LayerLevel } from '@/platform/topLayerStack';
 import { DialogFrame } from './DialogFrame';
 import { ALERT_ORANGE, alertLook, dialogLook } from './dialogLook';
 import { useDialogMotion } from './useDialogMotion';
@@ -12,6 +13,9 @@ export type AlertDialogProps = {
   animationSource?: AnimationSource;
   btnCloseText?: string;
   onDismiss: () => void;
+  /** Where it sits among the layers; Back and Escape press its button, except on the access alert, where
+   * they wait. */
+  level?: LayerLevel;
 };
 
 const ORANGE = ALERT_ORANGE;
@@ -28,6 +32,7 @@ export function AlertDialog({
   animationSource,
   btnCloseText = 'Close',
   onDismiss,
+  level,
 }: AlertDialogProps) {
   const { width } = useScreenSize();
   const { appearance, close } = useDialogMotion();
@@ -37,6 +42,8 @@ export function AlertDialog({
       appearance={appearance}
       boxStyle={[alertLook.box, { width: width * 0.92 }]}
       boxProps={{ accessibilityRole: 'alert' }}
+      level={level}
+      onBack={level === 'access' ? undefined : () => close(onDismiss)}
     >
       <Text style={alertLook.title}>{title}</Text>
       <View style={[dialogLook.separator, alertLook.separator]} />

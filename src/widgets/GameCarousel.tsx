@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '@/config/theme';
+import { ArrowKeyGroup } from '@/platform/arrowKeys';
+import { focusView } from '@/platform/focus';
 import { useScreenSize } from '@/platform/screen';
 import type { CatalogueRecord } from '@/state/catalogueRecord';
 import {
@@ -36,6 +38,8 @@ export type GameCarouselProps = {
 /**
  * A paged strip of game cards that walks by itself every 5 s, forward to the last card and back to the first.
  * A swipe moves the strip but not the walk: the next step scrolls to the walk's card wherever the strip is.
+ * For the keyboard the strip is one Tab stop, a button of the card on show; the arrow keys go from button to
+ * button across the cards, and the strip follows.
  */
 export function GameCarousel({
   gameList,
@@ -50,6 +54,30 @@ export function GameCarousel({
   const [walk, setWalk] = useState<CarouselWalk>(FIRST_WALK);
   const [showing, setShowing] = useState(0);
   const canWalk = games.length >= 2;
+  const kinds = showBtnMore ? 2 : 1;
+  // Which of the shown card's buttons is the Tab stop, and every button, to move the focus to.
+  const [kind, setKind] = useState(kinds - 1);
+  const buttons = useRef(new Map<string, View>());
+  const tabKind = Math.min(kind, kinds - 1);
+
+  const moveFocus = (move: 'next' | 'previous' | 'first' | 'last') => {
+    if (!games.length) return;
+    const last = games.length * kinds - 1;
+    const at = Math.min(showing, games.length - 1) * kinds + tabKind;
+    const to =
+      move === 'first'
+        ? 0
+        : move === 'last'
+          ? last
+          : Math.min(Math.max(at + (move === 'next' ? 1 : -1), 0), last);
+    const card = Math.floor(to / kinds);
+    setKind(to % kinds);
+    if (card !== showing) {
+      strip.current?.scrollTo({ x: card * width, y: 0, animated: true });
+      setShowing(card);
+    }
+    focusView(buttons.current.get(`${card}:${to % kinds}`));
+  };
 
   // Reads the list and width of the latest drawing when the timer fires, not of the drawing that set it.
   const step = useEffectEvent((from: CarouselWalk) => {
@@ -74,30 +102,40 @@ export function GameCarousel({
   };
 
   return (
-    <ScrollView
-      ref={strip}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      onMomentumScrollEnd={swiped}
-      accessibilityLabel="Game cards"
-      accessibilityValue={
-        games.length ? { min: 1, max: games.length, now: Math.min(showing, games.length - 1) + 1 } : undefined
-      }
-      style={[styles.strip, { width, height: height / 4.5 }, carouselStyle]}
-    >
-      {games.map((game) => (
-        <View key={game.code} style={[styles.page, { width }]}>
-          <GameCard
-            game={game}
-            width={width * 0.93}
-            showMore={showBtnMore}
-            onMore={onMoreBtnPressed}
-            onPlay={onPlayGames}
-          />
-        </View>
-      ))}
-    </ScrollView>
+    <ArrowKeyGroup onMove={moveFocus}>
+      <ScrollView
+        ref={strip}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={swiped}
+        accessibilityLabel="Game cards"
+        accessibilityValue={
+          games.length
+            ? { min: 1, max: games.length, now: Math.min(showing, games.length - 1) + 1 }
+            : undefined
+        }
+        style={[styles.strip, { width, height: height / 4.5 }, carouselStyle]}
+      >
+        {games.map((game, index) => (
+          <View key={game.code} style={[styles.page, { width }]}>
+            <GameCard
+              game={game}
+              width={width * 0.93}
+              showMore={showBtnMore}
+              onMore={onMoreBtnPressed}
+              onPlay={onPlayGames}
+              tabStop={index === Math.min(showing, games.length - 1) ? tabKind : null}
+              buttonRef={(which, view) => {
+                const key = `${index}:${which}`;
+                if (view) buttons.current.set(key, view);
+                else buttons.current.delete(key);
+              }}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </ArrowKeyGroup>
   );
 }
 
@@ -107,8 +145,12 @@ function GameCard(props: {
   showMore: boolean;
   onMore?: () => void;
   onPlay: (url: string) => void;
+  /** Which of its buttons is the strip's Tab stop (0 More, then PLAY), or null for a card not on show. */
+  tabStop: number | null;
+  buttonRef: (which: number, view: View | null) => void;
 }) {
   const { game } = props;
+  const playKind = props.showMore ? 1 : 0;
   const wall = game.assets?.wall;
   const thumb = game.assets?.thumb;
   const category = game.categories?.en?.[0] ?? '';
@@ -131,9 +173,21 @@ function GameCard(props: {
           </Text>
           <View style={styles.buttons}>
             {props.showMore ? (
-              <SmallButton title="More" style={styles.more} onPress={() => props.onMore?.()} />
+              <SmallButton
+                title="More"
+                style={styles.more}
+                focusable={props.tabStop === 0}
+                ref={(view) => props.buttonRef(0, view)}
+                onPress={() => props.onMore?.()}
+              />
             ) : null}
-            <SmallButton title="PLAY" style={styles.play} onPress={() => props.onPlay(game.url)} />
+            <SmallButton
+              title="PLAY"
+              style={styles.play}
+              focusable={props.tabStop === playKind}
+              ref={(view) => props.buttonRef(playKind, view)}
+              onPress={() => props.onPlay(game.url)}
+            />
           </View>
         </View>
       </View>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PopupPortal } from '@/widgets/PopupLayer';
+import { TopLayer } from '@/platform/topLayer';
 import { colors } from '@/config/theme';
 import badLuckAnimation from '@/assets/animations/badLuck.json';
 import celebrationAnimation from '@/assets/animations/celebration.json';
@@ -84,7 +85,8 @@ export function RewardPopup({ dataToShow, onDismiss }: RewardPopupProps) {
 
   return (
     <PopupPortal>
-      <View style={StyleSheet.absoluteFill} accessibilityViewIsModal onStartShouldSetResponder={claimTouch}>
+      {/* Back and Escape wait: the popup's own button collects. */}
+      <TopLayer style={StyleSheet.absoluteFill} onStartShouldSetResponder={claimTouch}>
         <MotionView drivers={[appearance]} style={[styles.backdrop, { opacity: appearance }]} />
         <View style={styles.centre} pointerEvents="box-none">
           <MotionView
@@ -170,7 +172,7 @@ export function RewardPopup({ dataToShow, onDismiss }: RewardPopupProps) {
             </View>
           </MotionView>
         </View>
-      </View>
+      </TopLayer>
     </PopupPortal>
   );
 }

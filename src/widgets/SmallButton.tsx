@@ -1,14 +1,24 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-export type SmallButtonProps = { title: string; onPress: () => void; style?: StyleProp<ViewStyle> };
+export type SmallButtonProps = {
+  title: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** False takes it out of the Tab order (a group that moves focus with the arrow keys); true by default. */
+  focusable?: boolean;
+  ref?: Ref<View>;
+};
 
 /**
  * A compact red button. In a row it takes an equal share of the width with its siblings, but never more than
  * 49% of the row; `style` is laid over the base look.
  */
-export function SmallButton({ title, onPress, style }: SmallButtonProps) {
+export function SmallButton({ title, onPress, style, focusable = true, ref }: SmallButtonProps) {
   return (
     <Pressable
+      ref={ref}
+      tabIndex={focusable ? 0 : -1}
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}

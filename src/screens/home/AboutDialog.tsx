@@ -21,6 +21,7 @@ export function AboutDialog({ onDismiss }: { onDismiss: () => void }) {
     <DialogBox
       label="About Us"
       level={appearance}
+      onBack={press}
       height={height * 0.35}
       title={<Text style={styles.title}>About Us</Text>}
       body={

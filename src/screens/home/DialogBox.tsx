@@ -18,6 +18,8 @@ export function DialogBox(props: {
   title: ReactNode;
   body: ReactNode;
   footer: ReactNode;
+  /** What Back and Escape do: the dialog's own way out. */
+  onBack?: () => void;
 }) {
   const { width } = useScreenSize();
   return (
@@ -26,6 +28,7 @@ export function DialogBox(props: {
         appearance={props.level}
         boxStyle={[styles.box, { width: width * 0.92, height: props.height }]}
         boxProps={{ role: 'dialog', 'aria-modal': true, 'aria-label': props.label }}
+        onBack={props.onBack}
       >
         <View style={[styles.part, { flex: 2.5 }]}>{props.title}</View>
         <View style={dialogLook.separator} />

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { addBackActionListener } from '@/platform/backAction';
+import { TopLayer } from '@/platform/topLayer';
 import { PopupPortal } from '@/widgets/PopupLayer';
 import promoAnimation from '@/assets/animations/promo.json';
 import storeBanner from '@/assets/images/store-banner.png';
@@ -35,34 +34,34 @@ export function HeaderItems(props: { onStore: () => void; onPromo: () => void; o
 
 export type MenuEntry = { label: string; onPress: () => void };
 
-/** The menu under the header's menu button; a touch outside it or the back action closes it. */
+/**
+ * The menu under the header's menu button; a touch outside it, Back or Escape closes it. The area outside is
+ * no Tab stop: the keyboard closes the menu with Escape.
+ */
 export function HomeMenu({ entries, onClose }: { entries: readonly MenuEntry[]; onClose: () => void }) {
-  useEffect(() => {
-    return addBackActionListener(() => {
-      onClose();
-      return true;
-    });
-  }, [onClose]);
   return (
     <PopupPortal>
-      <Pressable
-        style={styles.backdrop}
-        accessibilityRole="button"
-        accessibilityLabel="Close menu"
-        onPress={onClose}
-      />
-      <View style={styles.menu} accessibilityRole="menu">
-        {entries.map((entry) => (
-          <Pressable
-            key={entry.label}
-            accessibilityRole="menuitem"
-            onPress={entry.onPress}
-            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-          >
-            <Text style={styles.entryLabel}>{entry.label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <TopLayer style={StyleSheet.absoluteFill} onBack={onClose}>
+        <Pressable
+          style={styles.backdrop}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          tabIndex={-1}
+          onPress={onClose}
+        />
+        <View style={styles.menu} accessibilityRole="menu">
+          {entries.map((entry) => (
+            <Pressable
+              key={entry.label}
+              accessibilityRole="menuitem"
+              onPress={entry.onPress}
+              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+            >
+              <Text style={styles.entryLabel}>{entry.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </TopLayer>
     </PopupPortal>
   );
 }

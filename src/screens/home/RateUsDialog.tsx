@@ -39,12 +39,19 @@ export function RateUsDialog({ onRatingDone }: { onRatingDone: () => void }) {
     }
     close(onRatingDone);
   };
+  // Back and Escape close it as the phone's back button does: no rating, nothing paid.
+  const leave = () => {
+    if (closing.current) return;
+    closing.current = true;
+    close(onRatingDone);
+  };
 
   return (
     <DialogBox
       label="Please Rate Us"
       level={appearance}
       height={height / 2}
+      onBack={leave}
       title={<Text style={styles.title}>Please Rate Us</Text>}
       body={
         <>

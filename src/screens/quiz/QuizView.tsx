@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type Animated } from 'react-native';
+import { focusView } from '@/platform/focus';
 import { ProgressView, type ProgressMotion } from '@/platform/progressView';
 import { useScreenSize } from '@/platform/screen';
 import type { IsRight } from '@/state/types';
@@ -38,6 +39,21 @@ export function QuizView(props: QuizViewProps) {
   const { width } = useScreenSize();
   const motion = useMemo(() => pagesMotion(width), [width]);
   const { set, position, next } = props;
+  // After an answer the focus goes to "Next" once it can be pressed; after "Next", to the new question's first
+  // option: the next thing to press, so the keyboard never drops to the page.
+  const nextButton = useRef<View>(null);
+  const firstOption = useRef<View>(null);
+  const focusNext = useRef<'next' | 'option' | null>(null);
+  const answerable = !props.answered && !props.done;
+  useEffect(() => {
+    if (focusNext.current === 'next' && next.enabled) {
+      focusNext.current = null;
+      focusView(nextButton.current);
+    } else if (focusNext.current === 'option' && answerable) {
+      focusNext.current = null;
+      focusView(firstOption.current);
+    }
+  }, [next.enabled, answerable, position]);
 
   return (
     <View style={styles.page}>
@@ -50,7 +66,11 @@ export function QuizView(props: QuizViewProps) {
           accessibilityRole="button"
           accessibilityState={{ disabled: !next.enabled }}
           disabled={!next.enabled}
-          onPress={props.onNext}
+          ref={nextButton}
+          onPress={() => {
+            focusNext.current = 'option';
+            props.onNext();
+          }}
           style={[styles.next, { backgroundColor: next.colour }]}
         >
           <Text style={styles.nextLabel}>{next.label}</Text>
@@ -78,7 +98,11 @@ export function QuizView(props: QuizViewProps) {
               onScreen={index === position}
               enabled={index === position && !props.answered && !props.done}
               colourOf={(place) => optionColour(question, place, props.answer, index)}
-              onOption={props.onOption}
+              firstOption={index === position ? firstOption : undefined}
+              onOption={(place) => {
+                focusNext.current = 'next';
+                props.onOption(place);
+              }}
             />
           ))}
         </ProgressView>
@@ -102,10 +126,19 @@ type QuestionPageProps = {
   enabled: boolean;
   colourOf(place: number): string;
   onOption(place: number): void;
+  firstOption?: RefObject<View | null>;
 };
 
 /** One question and its four options; pages off the screen are hidden from touch and from screen readers. */
-function QuestionPage({ question, width, onScreen, enabled, colourOf, onOption }: QuestionPageProps) {
+function QuestionPage({
+  question,
+  width,
+  onScreen,
+  enabled,
+  colourOf,
+  onOption,
+  firstOption,
+}: QuestionPageProps) {
   return (
     <View
       style={[styles.questionPage, { width }]}
@@ -118,6 +151,7 @@ function QuestionPage({ question, width, onScreen, enabled, colourOf, onOption }
       {question.options.map((option, place) => (
         <Pressable
           key={place}
+          ref={place === 0 ? firstOption : undefined}
           accessibilityRole="button"
           accessibilityLabel={option}
           accessibilityState={{ disabled: !enabled }}

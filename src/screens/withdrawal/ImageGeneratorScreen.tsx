@@ -14,6 +14,7 @@ import {
   type EmphasisedLine,
 } from './requestCard';
 import { RequestCardView } from './RequestCardView';
+import { MailNoticeDialog } from './MailNoticeDialog';
 import { TwoButtonDialog } from './TwoButtonDialog';
 import { useRequestImage } from './useRequestImage';
 import { BUTTON_GREEN } from './buttonColours';
@@ -98,6 +99,9 @@ export function ImageGeneratorScreen({ navigation, route }: ScreenProps<'ImageGe
           onAction={screen.submit}
           onDismiss={screen.closeDialog}
         />
+      ) : null}
+      {screen.pendingMail ? (
+        <MailNoticeDialog mail={screen.pendingMail} onOpen={screen.openMail} onCopy={screen.copyAddress} />
       ) : null}
     </View>
   );

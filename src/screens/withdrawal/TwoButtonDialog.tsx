@@ -26,6 +26,7 @@ export function TwoButtonDialog(props: {
       appearance={appearance}
       boxStyle={[alertLook.box, styles.box, { width: width * 0.92, minHeight: height * 0.35 }]}
       boxProps={{ accessibilityRole: 'alert' }}
+      onBack={() => close(props.onDismiss)}
     >
       <Text style={alertLook.title}>{props.title}</Text>
       <View style={[dialogLook.separator, alertLook.separator]} />

@@ -35,8 +35,10 @@ describe('VX calculator', () => {
       fireEvent.changeText(field(), zero);
       expect(result()).toBeNull();
     }
-    fireEvent.changeText(field(), '12.5');
-    expect(result()).toBeNull();
+    // The field keeps digits only, whatever a keyboard without a number pad types.
+    fireEvent.changeText(field(), 'abc12');
+    expect(field().props.value).toBe('12');
+    expect(result()).toHaveTextContent('0 VX');
   });
 
   it('a mode switch keeps the text, shows the new result at once and puts the focus on the field', async () => {

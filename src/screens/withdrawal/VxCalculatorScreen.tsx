@@ -11,6 +11,7 @@ import {
   MODES,
   OPENING_MODE,
   RESULT_HEADING,
+  digitsOnly,
   resultLine,
 } from './vxCalculator';
 
@@ -43,7 +44,7 @@ export function useVxCalculator(field: RefObject<TextInput | null>) {
       setMode(next);
       field.current?.focus();
     },
-    type: setText,
+    type: (typed: string) => setText(digitsOnly(typed)),
   };
 }
 

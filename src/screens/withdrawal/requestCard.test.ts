@@ -81,11 +81,15 @@ describe('the opening deduction', () => {
 });
 
 describe('the mail', () => {
-  it('addresses one recipient and attaches the image as a JPEG', () => {
-    expect(withdrawalMail('payouts@example.com', '/data/cache/a.jpg')).toEqual({
+  it('addresses one recipient, attaches the image as a JPEG and names the request in its body', () => {
+    const lines = { identification: 'Id -155V1.0:01022027', amount: '6000 Coins = 60 VX' };
+    expect(withdrawalMail('payouts@example.com', '/data/cache/a.jpg', lines)).toEqual({
       subject: 'Withdrawal Request',
       recipients: ['payouts@example.com'],
-      body: "Please Don't forget to give us 5 stars rating & a good Review after getting your payment. ",
+      // The usual text first; the request's lines close it, so a mail sent without the picture names it.
+      body:
+        "Please Don't forget to give us 5 stars rating & a good Review after getting your payment. " +
+        '\n\nId -155V1.0:01022027\n6000 Coins = 60 VX',
       isHtml: true,
       attachment: { path: '/data/cache/a.jpg', name: 'Withdrawal Image', mimeType: 'image/jpeg' },
     });

@@ -125,11 +125,18 @@ export function mailMark(outcome: MailOutcome): RequestMark {
   return outcome.via === 'share' ? 'imageShared' : 'mailOpened';
 }
 
-export function withdrawalMail(recipient: string, imagePath: string): WithdrawalMail {
+/** What names the request in the mail's body, so that a mail sent without the picture still says which. */
+export type MailRequestLines = { identification: string; amount: string };
+
+export function withdrawalMail(
+  recipient: string,
+  imagePath: string,
+  lines: MailRequestLines,
+): WithdrawalMail {
   return {
     subject: MAIL_SUBJECT,
     recipients: [recipient],
-    body: MAIL_BODY,
+    body: `${MAIL_BODY}\n\n${lines.identification}\n${lines.amount}`,
     isHtml: true,
     attachment: { path: imagePath, name: ATTACHMENT_NAME, mimeType: ATTACHMENT_TYPE },
   };
@@ -154,6 +161,36 @@ export function handOverNotice(
 }
 
 export const HAND_OVER_OK = 'OK';
+
+export const MAIL_NOTICE_TITLE = 'Send the request by mail';
+export const COPY_ADDRESS = 'Copy address';
+export const ADDRESS_COPIED = 'Address copied';
+
+/**
+ * What the app says before the mail opens, where the platform cannot put the whole mail together: the file's
+ * name and where it goes, the address, and what is left to do; `action` opens the mail (or the share sheet).
+ */
+export function mailNotice(
+  way: 'shared' | 'downloaded',
+  fileName: string,
+  recipient: string,
+): { title: string; message: string; action: string } {
+  return way === 'shared'
+    ? {
+        title: MAIL_NOTICE_TITLE,
+        message:
+          `"${fileName}" goes to the share sheet next. Pick your mail app, write ${recipient} as the ` +
+          'recipient (copy it below), and send.',
+        action: 'Share',
+      }
+    : {
+        title: MAIL_NOTICE_TITLE,
+        message:
+          `"${fileName}" will be saved in your downloads, and a mail to ${recipient} opens without it: ` +
+          'attach it and send.',
+        action: 'Open mail',
+      };
+}
 
 /**
  * The plain file path of a captured image. The capture names its file by a URI; removing the scheme (and

@@ -180,7 +180,12 @@ describe('the withdrawal receipts', () => {
       },
     ]);
     expect(mail).toHaveBeenCalledTimes(1);
-    expect(mail).toHaveBeenCalledWith({ ...MAIL, attachment: attachment(platform.capture.count) });
+    expect(mail).toHaveBeenCalledWith({
+      ...MAIL,
+      // The request's own lines close the body, as the card it draws reads.
+      body: `${MAIL.body}\n\nId -320V1.2:01052024\n60 VX = US$0.99`,
+      attachment: attachment(platform.capture.count),
+    });
     expect(screen.queryByLabelText('Identification')).toBeNull();
     expect(rowTexts().map((texts) => texts[2])).toEqual(['Image not sent', 'Mail opened']);
     const list = JSON.parse(app.store.data.get('withdrawal_requests')!) as WithdrawalRequest[];

@@ -5,21 +5,35 @@ import type { PaymentRequest } from '@/navigation/routeParams';
 import { showAlert } from '@/platform/alert';
 import { appVersionName } from '@/platform/appInfo';
 import { captureJpeg } from '@/platform/capture';
-import { composeMail } from '@/platform/mail';
+import { copyText } from '@/platform/clipboard';
+import { composeMail, mailWay } from '@/platform/mail';
+import { downloadName } from '@/platform/mailAddress';
+import type { MailDraft } from '@/platform/ports';
 import { useServices } from '@/services/ServicesContext';
 import { readComingDate, writeComingDate } from '@/state/comingDate';
 import { useAppLifetime, useGlobal } from '@/state/GlobalContext';
 import { requestBookOf, type RequestMark } from '@/state/withdrawalRequests';
 import {
+  ADDRESS_COPIED,
+  amountLine,
+  ATTACHMENT_NAME,
+  ATTACHMENT_TYPE,
   balanceAfterRequest,
   EXIT_DELAY_MS,
-  HAND_OVER_OK,
-  handOverNotice,
+  identificationLine,
   mailMark,
+  mailNotice,
   plainPathOf,
   vxAmountOf,
   withdrawalMail,
 } from './requestCard';
+
+/** The notice shown before the mail opens, with the draft it opens. */
+export type PendingMail = ReturnType<typeof mailNotice> & {
+  way: 'shared' | 'downloaded';
+  recipient: string;
+  draft: MailDraft;
+};
 
 export const CAPTURE_QUALITY = 0.3;
 export const CAPTURE_FAILED_MESSAGE = 'The image could not be made. Please press Generate again.';
@@ -56,6 +70,7 @@ export function useRequestImage(
   const openedRequests = lifetime.own(OPENED, () => new Map<string, string>());
   const [requestDate, setRequestDate] = useState(() => clock.now());
   const [dialogShown, setDialogShown] = useState(false);
+  const [pendingMail, setPendingMail] = useState<PendingMail | null>(null);
   const [version] = useState(appVersionName);
   const imagePath = useRef<string | null>(null);
   const submitted = useRef(false);
@@ -123,41 +138,66 @@ export function useRequestImage(
     },
     /**
      * "Submit": mark the request sent, open the mail composer, and leave for the store 3 s later. Where the
-     * mail is left partly to the user (the browser), the leaving waits until they have read what to do.
+     * mail is left partly to the user (the browser, a phone without a mail app), the app first says what will
+     * happen, and the mail opens from that notice.
      */
     submit() {
       const path = imagePath.current;
       if (submitted.current || path === null) return;
       submitted.current = true;
       mark('submitted');
-      const leaveLater = () => {
-        cancelExit.current = lifetime.later(() => {
-          cancelExit.current = null;
-          exits.toStoreAndExit();
-        }, EXIT_DELAY_MS);
-      };
-      composeMail(withdrawalMail(settings.payoutMail, path)).then((outcome) => {
-        mark(mailMark(outcome));
-        if (!outcome.ok) {
-          showAlert(
-            outcome.error,
-            outcome.event,
-            [
-              { text: 'Ok', onPress: exits.toWithdrawal },
-              { text: 'Cancel', onPress: exits.toWithdrawal },
-            ],
-            { cancelable: true, onDismiss: exits.toWithdrawal },
-          );
-          return;
-        }
-        if (!outcome.handOver || cancelExit.current === null) return;
-        cancelExit.current();
-        cancelExit.current = null;
-        const notice = handOverNotice(outcome.handOver, settings.payoutMail);
-        showAlert(notice.title, notice.message, [{ text: HAND_OVER_OK, onPress: leaveLater }]);
+      const draft = withdrawalMail(settings.payoutMail, path, {
+        identification: identificationLine(reward.globalCoins, version, requestDate),
+        amount: amountLine(request.requestedItem, request.countryName),
       });
-      leaveLater();
+      void mailWay(draft).then((way) => {
+        if (way === 'composer') return send(draft);
+        const fileName = downloadName(ATTACHMENT_NAME, ATTACHMENT_TYPE);
+        setPendingMail({
+          ...mailNotice(way, fileName, settings.payoutMail),
+          way,
+          recipient: settings.payoutMail,
+          draft,
+        });
+      });
+    },
+    pendingMail,
+    /** The notice's own button: the mail (or the share sheet) opens, and the screen leaves 3 s later. */
+    openMail() {
+      if (!pendingMail) return;
+      setPendingMail(null);
+      send(pendingMail.draft);
+    },
+    copyAddress() {
+      copyText(settings.payoutMail).then(
+        () => showAlert(ADDRESS_COPIED, settings.payoutMail, [{ text: 'OK' }]),
+        (error: unknown) => {
+          log.debug('Copy failed', error);
+          showAlert('', `The address could not be copied: ${settings.payoutMail}`, [{ text: 'OK' }]);
+        },
+      );
     },
     closeDialog: () => setDialogShown(false),
   };
+
+  /** Opens the mail (or the sheet) and leaves for the store 3 s later; a failure says so. */
+  function send(draft: MailDraft) {
+    cancelExit.current = lifetime.later(() => {
+      cancelExit.current = null;
+      exits.toStoreAndExit();
+    }, EXIT_DELAY_MS);
+    void composeMail(draft).then((outcome) => {
+      mark(mailMark(outcome));
+      if (outcome.ok) return;
+      showAlert(
+        outcome.error,
+        outcome.event,
+        [
+          { text: 'Ok', onPress: exits.toWithdrawal },
+          { text: 'Cancel', onPress: exits.toWithdrawal },
+        ],
+        { cancelable: true, onDismiss: exits.toWithdrawal },
+      );
+    });
+  }
 }

@@ -7,7 +7,15 @@ import { composeMail } from '@/platform/mail';
 import { useServices } from '@/services/ServicesContext';
 import { useAppLifetime } from '@/state/GlobalContext';
 import { newestFirst, requestBookOf, type WithdrawalRequest } from '@/state/withdrawalRequests';
-import { HAND_OVER_OK, handOverNotice, mailMark, plainPathOf, withdrawalMail } from './requestCard';
+import {
+  amountLine,
+  HAND_OVER_OK,
+  handOverNotice,
+  identificationLine,
+  mailMark,
+  plainPathOf,
+  withdrawalMail,
+} from './requestCard';
 import { CAPTURE_QUALITY } from './useRequestImage';
 
 export const SEND_AGAIN_LABEL = 'Send Again';
@@ -47,7 +55,16 @@ export function useRequestList() {
     };
     captureJpeg(card, CAPTURE_QUALITY).then(
       async (location) => {
-        const outcome = await composeMail(withdrawalMail(settings.payoutMail, plainPathOf(location)));
+        const outcome = await composeMail(
+          withdrawalMail(settings.payoutMail, plainPathOf(location), {
+            identification: identificationLine(
+              request.balance,
+              request.version,
+              new Date(request.requestedAt),
+            ),
+            amount: amountLine(request.requestedItem, request.countryName),
+          }),
+        );
         finish(await book.mark(request.id, mailMark(outcome)));
         if (!outcome.ok) showAlert(outcome.error, outcome.event, [{ text: 'OK' }]);
         else if (outcome.handOver) {

@@ -1,4 +1,4 @@
-import { MODES, OPENING_MODE, fieldLabel, groupDigits, resultLine } from './vxCalculator';
+import { MODES, OPENING_MODE, digitsOnly, fieldLabel, groupDigits, resultLine } from './vxCalculator';
 
 const RUPEES = 0;
 const COINS = 1;
@@ -59,5 +59,18 @@ describe('VX calculator', () => {
     ['eight digits', '12345678'],
   ])('%s shows no result in any mode', (_name, text) => {
     for (const mode of [RUPEES, COINS, DOLLARS]) expect(resultLine(mode, text)).toBeNull();
+  });
+});
+
+describe('the field keeps digits only', () => {
+  it.each([
+    ['abc12', '12'],
+    ['1a2b3', '123'],
+    ['12 345,6', '123456'],
+    ['123456789', '1234567'],
+    ['', ''],
+    ['-5.5e3', '553'],
+  ])('%j is kept as %j', (typed, kept) => {
+    expect(digitsOnly(typed)).toBe(kept);
   });
 });

@@ -37,6 +37,16 @@ export function amountOf(text: string): number | null {
   return parseInt(text, 10);
 }
 
+/**
+ * What the field keeps of a typed or pasted text: its digits alone, at most seven of them (a keyboard without a
+ * number pad, as a computer's, can type anything).
+ */
+export function digitsOnly(text: string): string {
+  return String(text ?? '')
+    .replace(/\D+/g, '')
+    .slice(0, AMOUNT_MAX_LENGTH);
+}
+
 /** What the number formatter needs: the engine's `Intl`, or null where it has none. */
 export type NumberFormatting = Pick<typeof Intl, 'NumberFormat'> | null;
 

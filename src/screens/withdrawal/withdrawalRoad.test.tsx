@@ -110,7 +110,10 @@ describe('the withdrawal road', () => {
     expect(mail).toHaveBeenCalledWith({
       subject: 'Withdrawal Request',
       recipients: [settings.payoutMail],
-      body: "Please Don't forget to give us 5 stars rating & a good Review after getting your payment. ",
+      // The usual text first, then the card's identification line and the amount.
+      body:
+        "Please Don't forget to give us 5 stars rating & a good Review after getting your payment. " +
+        '\n\nId -157V1.4:01132024\n6000 Coins = 60 VX',
       isHtml: true,
       attachment: {
         path: `/data/user/0/com.tavrenix/cache/shot-${platform.capture.count}.jpg`,
@@ -223,30 +226,43 @@ describe('the withdrawal road', () => {
   it.each([
     [
       'downloaded',
-      'Attach the picture',
-      `The mail does not carry the picture: attach "Withdrawal Image.jpg", in your downloads, and send the mail to ${settings.payoutMail}.`,
+      'Open mail',
+      `"Withdrawal Image.jpg" will be saved in your downloads, and a mail to ${settings.payoutMail} opens without it: attach it and send.`,
     ],
     [
       'shared',
-      'Send the mail',
-      `In the mail app you picked, send the mail with "Withdrawal Image.jpg" attached to ${settings.payoutMail}.`,
+      'Share',
+      `"Withdrawal Image.jpg" goes to the share sheet next. Pick your mail app, write ${settings.payoutMail} as the recipient (copy it below), and send.`,
     ],
   ] as const)(
-    'a mail %s for the user to finish names the file and the recipient, and the exit waits for "OK"',
-    async (way, title, message) => {
+    'a mail %s for the user to finish is told first: the file, the address, and the mail opens from the notice',
+    async (way, action, message) => {
       const app = await openWithdrawal(6150);
       await enter('6000 Coins');
       await fillForm();
+      platform.mail.way = way;
       mail.mockResolvedValueOnce({ ok: true, handOver: { way, fileName: 'Withdrawal Image.jpg' } });
       await press('Generate');
       await advance(700);
       await press('Submit');
-      expect(alert).toHaveBeenCalledWith(title, message, [{ text: 'OK', onPress: expect.any(Function) }]);
+      await advance(700);
+      expect(screen.getByText('Send the request by mail')).toBeOnTheScreen();
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(screen.queryAllByRole('button', { name: 'Copy address' })).toHaveLength(
+        way === 'shared' ? 1 : 0,
+      );
+      if (way === 'shared') {
+        await press('Copy address');
+        expect(platform.clipboard.copied).toEqual([settings.payoutMail]);
+      }
+      // Nothing is composed, and nobody leaves, before the notice's button.
       await advance(10_000);
+      expect(mail).not.toHaveBeenCalled();
       expect(exitApp).not.toHaveBeenCalled();
 
-      act(() => alert.mock.calls[0][2]![0].onPress!());
-      await advance(2990);
+      await press(action);
+      expect(mail).toHaveBeenCalledTimes(1);
+      await advance(2980);
       expect(exitApp).not.toHaveBeenCalled();
       await advance(10);
       expect(routeNames(app)).toEqual(['Gamezop']);
