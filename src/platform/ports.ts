@@ -9,6 +9,23 @@ import type { CountrySource } from './countryRegion';
 // One type per platform port. The phone side (foo.ts) and the browser side (foo.web.ts) each check their
 // exports against it with `satisfies`, so neither can drift from what callers are typed against.
 
+/** The persistent key-value store of texts (the phone's store; the page's localStorage in the browser). */
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  /**
+   * Writes every pair or none of them: a refused write (a full store) rejects and leaves each key as it was.
+   * One credit's balance, ledger entry and flag go through here together.
+   */
+  multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
+};
+
+export type StoragePort = {
+  storage: KeyValueStore;
+  /** What the user is told when the store refuses a credit's write, in words true of the platform. */
+  STORE_REFUSED: { title: string; message: string };
+};
+
 export type AdsPort = {
   createAdService(options: { failLoads: boolean }): AdService;
 };

@@ -146,7 +146,7 @@ describe('the game store', () => {
     expect(grid.getByText('2.5K | Shooting')).toBeOnTheScreen();
     expect(grid.getByText(' | Arcade')).toBeOnTheScreen();
 
-    app.operate((s) => s.addCoinsGlobally(7));
+    await app.operate((s) => s.addCoinsGlobally(7));
     await advance(0);
     expect(screen.getByText('47 Coins')).toBeOnTheScreen();
   });

@@ -106,12 +106,20 @@ async function open(
   const store = createMemoryStore(stored);
   // Every write and ad request in the order the screen asks for them.
   const calls: string[] = [];
-  const write = store.setItem;
-  store.setItem = (key, value) => {
+  const note = (key: string, value: string) => {
     // The coin history is the app's own record beside the game's operations, checked in its own tests.
     if (key !== 'coin_history')
       calls.push(key === 'isCoinsCollected' || key.includes('xpire') ? key : `${key}=${value}`);
+  };
+  const write = store.setItem;
+  store.setItem = (key, value) => {
+    note(key, value);
     return write(key, value);
+  };
+  const writeTogether = store.multiSet;
+  store.multiSet = (pairs) => {
+    pairs.forEach(([key, value]) => note(key, value));
+    return writeTogether(pairs);
   };
   const app = await renderWithApp(game.ui(), { store, random, seedCarousel: [] });
   app.adRequests.mockImplementation(() => calls.push('ad'));

@@ -68,14 +68,14 @@ describe('home screen', () => {
     fireEvent.press(screen.getByText('Close'));
     await advance(700);
     home.setNow(new Date('2026-06-03T08:30:00.000Z'));
-    home.operate((s) => s.addCoinsGlobally(7));
+    await home.operate((s) => s.addCoinsGlobally(7));
     await advance(10);
     expect(home.store.data.get('coming_date')).toBe('"2026-06-03T08:30:00.000Z"');
   });
 
   it('leaves coming_date alone in a run that started with the stored flag', async () => {
     const home = await renderHome({ store: boarded({ coming_date: '"2026-01-01T00:00:00.000Z"' }) });
-    home.operate((s) => s.addCoinsGlobally(7));
+    await home.operate((s) => s.addCoinsGlobally(7));
     await advance(10);
     expect(home.store.data.get('coming_date')).toBe('"2026-01-01T00:00:00.000Z"');
     expect(home.lines.some(([text]) => text === 'Time Added')).toBe(false);
@@ -83,7 +83,7 @@ describe('home screen', () => {
 
   it('asks for one interstitial ad per opening', async () => {
     const home = await renderHome({ store: boarded() });
-    home.operate((s) => s.addCoinsGlobally(5));
+    await home.operate((s) => s.addCoinsGlobally(5));
     await advance(10);
     expect(home.adRequests).toHaveBeenCalledTimes(1);
     act(() => replaceStack(home.navigation, 'Home'));
@@ -102,7 +102,7 @@ describe('home screen', () => {
 
   it('never opens the rate dialog for a user who has rated', async () => {
     const home = await renderHome({ store: boarded({ total_coins: '350', isRatedTheApp: 'true' }) });
-    home.operate((s) => s.addCoinsGlobally(50));
+    await home.operate((s) => s.addCoinsGlobally(50));
     expect(screen.queryByText(RATE)).toBeNull();
   });
 
@@ -125,9 +125,9 @@ describe('home screen', () => {
     expect(home.state.current().globalCoins).toBe(350);
     expect(openLink).not.toHaveBeenCalled();
 
-    home.operate((s) => s.addCoinsGlobally(2));
+    await home.operate((s) => s.addCoinsGlobally(2));
     expect(screen.queryByText(RATE)).toBeNull();
-    home.operate((s) => s.addCoinsGlobally(3));
+    await home.operate((s) => s.addCoinsGlobally(3));
     expect(screen.getByText(RATE)).toBeOnTheScreen();
   });
 
@@ -145,7 +145,7 @@ describe('home screen', () => {
     expect(openLink).toHaveBeenCalledWith('market://details?id=com.tavrenix', settings.storeListingWebUrl);
     expect(screen.queryByText(RATE)).toBeNull();
 
-    home.operate((s) => s.addCoinsGlobally(5));
+    await home.operate((s) => s.addCoinsGlobally(5));
     expect(screen.queryByText(RATE)).toBeNull();
     act(() => replaceStack(home.navigation, 'Home'));
     await advance(10);
@@ -156,7 +156,7 @@ describe('home screen', () => {
     const home = await renderHome({ store: boarded({ total_coins: '340' }) });
     act(() => home.navigation.navigate('WheelScreen'));
     await advance(1000);
-    home.operate((s) => s.addCoinsGlobally(10));
+    await home.operate((s) => s.addCoinsGlobally(10));
     act(() => home.navigation.goBack());
     await advance(1000);
     expect(screen.getByText(RATE)).toBeOnTheScreen();
@@ -196,7 +196,7 @@ describe('home screen', () => {
       const home = await renderHome({ store: boarded({ total_coins: '340' }) });
       act(() => home.navigation.navigate('WheelScreen'));
       await advance(1000);
-      home.operate((s) => s.addCoinsGlobally(10));
+      await home.operate((s) => s.addCoinsGlobally(10));
       await advance(10);
       expect(screen.queryByText(RATE)).toBeNull();
       act(() => home.navigation.goBack());

@@ -59,6 +59,7 @@ describe('the quiz result screen', () => {
     const takeIt = screen.getByRole('button', { name: 'Take It' });
     fireEvent.press(takeIt);
     fireEvent.press(takeIt);
+    await advance(0);
     expect(app.store.data.get('total_coins')).toBe('135');
     expect(app.state.current().globalCoins).toBe(135);
     expect(screen.getByText('Congratulations')).toBeOnTheScreen();

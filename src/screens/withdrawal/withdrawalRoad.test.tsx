@@ -13,6 +13,7 @@ import * as platform from '@/test/platformFakes';
 import { AppProviders, createTestApp, renderRoutes, type TestAppOptions } from '@/test/render';
 import { advance, ENTRANCE_MS, useFakeTimePerTest } from '@/test/timers';
 import { ImageGeneratorScreen } from './ImageGeneratorScreen';
+import { NOT_COVERED_MESSAGE } from './useRequestImage';
 import { EIGHT_DAYS_BACK, NOW, storedWith } from '@/test/withdrawalFixtures';
 
 const capture = jest.mocked(captureJpeg);
@@ -92,7 +93,7 @@ describe('the withdrawal road', () => {
     );
 
     // The screen drawn again by a change elsewhere takes nothing more.
-    app.operate((s) => s.addCoinsGlobally(7));
+    await app.operate((s) => s.addCoinsGlobally(7));
     await advance(10);
     expect(app.state.getSnapshot().globalCoins).toBe(157);
 
@@ -283,23 +284,30 @@ describe('the withdrawal road', () => {
     expect(requests).toEqual([expect.objectContaining({ requestedItem: 6000, balance: 6150 })]);
   });
 
-  it('a balance of 0 at opening takes nothing and still restarts the waits', async () => {
-    const app = await renderRoutes({ initialRouteName: 'Home', startAt: NOW, stored: storedWith(0) });
-    act(() =>
-      app.navigation.navigate('ImageGeneratorScreen', {
-        name: 'A',
-        requestedItem: 6000,
-        krvaIdOrPaypal: 'a@b.c',
-        countryName: 'Other',
-      }),
-    );
-    await advance(10);
-    expect(app.state.getSnapshot().globalCoins).toBe(0);
-    expect(app.store.data.get('total_coins')).toBe('0');
-    expect(app.store.data.get('coming_date')).toBe(JSON.stringify(NOW.toISOString()));
-    expect(screen.getByText('60 VX = US$0.99')).toBeOnTheScreen();
-    expect(screen.getByText(/here is my Paypal ID - a@b\.c$/)).toBeOnTheScreen();
-  });
+  it.each([0, 5999])(
+    'a balance of %i at opening takes nothing, writes no date, and says so',
+    async (coins) => {
+      const app = await renderRoutes({ initialRouteName: 'Home', startAt: NOW, stored: storedWith(coins) });
+      act(() =>
+        app.navigation.navigate('ImageGeneratorScreen', {
+          name: 'A',
+          requestedItem: 6000,
+          krvaIdOrPaypal: 'a@b.c',
+          countryName: 'Other',
+        }),
+      );
+      await advance(10);
+      expect(app.state.getSnapshot().globalCoins).toBe(coins);
+      expect(app.store.data.get('total_coins')).toBe(String(coins));
+      expect(app.store.data.get('coming_date')).toBe(storedWith(coins).coming_date);
+      expect(app.store.data.has('withdrawal_requests')).toBe(false);
+      expect(alert).toHaveBeenLastCalledWith('', NOT_COVERED_MESSAGE, expect.any(Array), expect.any(Object));
+      expect(screen.queryByText(/Coins has been deducted/)).toBeNull();
+      await act(async () => platform.alert.press('OK'));
+      await advance(ENTRANCE_MS);
+      expect(routeNames(app)).toEqual(['WithdrawalScreen']);
+    },
+  );
 });
 
 describe('the withdrawal screen', () => {
