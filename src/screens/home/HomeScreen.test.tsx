@@ -11,6 +11,7 @@ import { advance, useFakeTimePerTest } from '@/test/timers';
 import { openInAppBrowser } from '@/widgets/openInAppBrowser';
 import { SHARE_MESSAGE } from './homeRules';
 import { renderRoutes, type TestAppOptions } from '@/test/render';
+import { afterRestart, ledgerAgrees } from '@/test/restart';
 
 const START = new Date(Date.UTC(2026, 5, 1, 12, 0, 0, 0));
 /** Home over a loaded state, as after the splash; the wall clock starts at noon on 1 June unless told. */
@@ -151,6 +152,33 @@ describe('home screen', () => {
     await advance(10);
     expect(screen.queryByText(RATE)).toBeNull();
   });
+
+  it.each([1, 2, 3, 4])(
+    'five stars with the store refusing from write %i: paid with the flag or not at all, never twice',
+    async (from) => {
+      const store = boarded({ total_coins: '350' });
+      store.refuseFromWrite = from;
+      const home = await renderHome({ store });
+      fireEvent.press(screen.getByLabelText('5 stars'));
+      fireEvent.press(screen.getByText('Done'));
+      await advance(1000);
+      // The rating is the only write of this run: its coins, their entry and the flag together.
+      const paid = from > 1;
+      expect(home.state.current().globalCoins).toBe(paid ? 400 : 350);
+      expect(store.data.get('isRatedTheApp') === 'true').toBe(paid);
+      expect(showAlert).toHaveBeenCalledTimes(paid ? 0 : 1);
+      const restarted = await afterRestart(store);
+      expect(restarted.globalCoins).toBe(paid ? 400 : 350);
+      expect(ledgerAgrees(restarted, 350)).toBe(true);
+
+      // After a restart the dialog comes back only when nothing was paid.
+      await cleanupAsync();
+      store.refuseFromWrite = null;
+      await renderHome({ store });
+      await advance(10);
+      expect(screen.queryByText(RATE) !== null).toBe(!paid);
+    },
+  );
 
   it('keeps following the balance while another screen covers it', async () => {
     const home = await renderHome({ store: boarded({ total_coins: '340' }) });

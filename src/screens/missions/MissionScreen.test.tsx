@@ -5,6 +5,7 @@ import { openLink } from '@/platform/links';
 import { MISSION_NAMES } from '@/state/types';
 import { createTestApp, renderWithApp, AppProviders, type TestApp } from '@/test/render';
 import { advance, useFakeTimePerTest } from '@/test/timers';
+import { afterRestart, ledgerAgrees } from '@/test/restart';
 import { MissionScreen } from './MissionScreen';
 import { STORE_REFUSED } from '@/platform/storage';
 
@@ -229,5 +230,42 @@ describe('Daily Missions', () => {
     await app.operate((s) => s.addUserIsFollowingGlobally());
     expect(screen.queryByRole('button', { name: 'Follow' })).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(5);
+  });
+
+  describe.each([
+    ['Collect Play Spin & Win', 'Congratulations', 10],
+    ['Subscribe', 'Subscribe The Channel', 25],
+    ['Follow', 'Follow On Instagram', 25],
+  ])('"%s" with the store refusing from a write on', (label, shownUntilPaid, reward) => {
+    // Each of these is one write: its coins, their ledger entry and its flag together.
+    it.each([1, 2, 3, 4])('from write %i: paid with its flag or not at all, and once', async (from) => {
+      const app = await renderWithApp(<MissionScreen />, {
+        stored: { spin_remaining: '0', total_coins: '40' },
+      });
+      app.store.writes = 0;
+      app.store.refuseFromWrite = from;
+      fireEvent.press(button(label));
+      await advance(5000);
+      const paid = from > 1;
+      expect(app.state.current().globalCoins).toBe(paid ? 40 + reward : 40);
+      expect(showAlert).toHaveBeenCalledTimes(paid ? 0 : 1);
+      if (label !== 'Collect Play Spin & Win') expect(screen.queryByText(shownUntilPaid) === null).toBe(paid);
+      const restarted = await afterRestart(app.store);
+      expect(restarted.globalCoins).toBe(paid ? 40 + reward : 40);
+      expect(ledgerAgrees(restarted, 40)).toBe(true);
+
+      // The next run offers again only what was not paid, and pays it once.
+      await act(async () => screen.unmount());
+      app.store.refuseFromWrite = null;
+      const next = await renderWithApp(<MissionScreen />, { store: app.store });
+      const again = screen.queryByRole('button', { name: label });
+      expect(again !== null && again.props.accessibilityState?.disabled !== true).toBe(!paid);
+      if (again && !paid) {
+        fireEvent.press(again);
+        await advance(5000);
+      }
+      expect(next.state.current().globalCoins).toBe(40 + reward);
+      expect(ledgerAgrees(await afterRestart(next.store), 40)).toBe(true);
+    });
   });
 });

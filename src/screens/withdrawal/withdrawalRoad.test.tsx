@@ -14,6 +14,8 @@ import { AppProviders, createTestApp, renderRoutes, type TestAppOptions } from '
 import { advance, ENTRANCE_MS, useFakeTimePerTest } from '@/test/timers';
 import { ImageGeneratorScreen } from './ImageGeneratorScreen';
 import { NOT_COVERED_MESSAGE } from './useRequestImage';
+import { STORE_REFUSED } from '@/platform/storage';
+import { afterRestart, ledgerAgrees } from '@/test/restart';
 import { EIGHT_DAYS_BACK, NOW, storedWith } from '@/test/withdrawalFixtures';
 
 const capture = jest.mocked(captureJpeg);
@@ -145,6 +147,66 @@ describe('the withdrawal road', () => {
     expect(app.state.getSnapshot().globalCoins).toBe(6150);
     expect(logEvent).toHaveBeenCalledTimes(1);
   });
+
+  it('Back after Submit lands on a fresh withdrawal screen: no second request image, and no exit after it', async () => {
+    const app = await openWithdrawal(6100);
+    await enter('6000 Coins');
+    await fillForm();
+    await press('Generate');
+    await advance(700);
+    await press('Submit');
+    act(() => app.navigation.goBack());
+    await advance(ENTRANCE_MS);
+    expect(routeNames(app)).toEqual(['WithdrawalScreen']);
+    expect(screen.getByLabelText('Balance')).toHaveTextContent('100 Coins');
+    await advance(5000);
+    expect(routeNames(app)).toEqual(['WithdrawalScreen']);
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(JSON.parse(app.store.data.get('withdrawal_requests')!)).toHaveLength(1);
+    expect(app.store.data.get('total_coins')).toBe('100');
+  });
+
+  // The writes of a withdrawal: the deduction with its date and receipt as one, then the receipt's marks at
+  // Generate, at Submit and when the mail answers.
+  it.each([1, 2, 3, 4])(
+    'with the store refusing from write %i: the coins are taken with their date and receipt, or nothing is',
+    async (from) => {
+      const app = await openWithdrawal(6100);
+      await enter('6000 Coins');
+      app.store.writes = 0;
+      app.store.refuseFromWrite = from;
+      await fillForm();
+      const taken = from > 1;
+      if (taken) {
+        await press('Generate');
+        await advance(700);
+        await press('Submit');
+        await advance(3000);
+      } else {
+        expect(alert).toHaveBeenLastCalledWith(
+          STORE_REFUSED.title,
+          STORE_REFUSED.message,
+          expect.any(Array),
+          expect.any(Object),
+        );
+        expect(screen.queryByText(/Coins has been deducted/)).toBeNull();
+        await press('Generate');
+        expect(capture).not.toHaveBeenCalled();
+        await act(async () => platform.alert.press('OK'));
+        await advance(ENTRANCE_MS);
+        expect(routeNames(app)).toEqual(['WithdrawalScreen']);
+      }
+      const restarted = await afterRestart(app.store);
+      expect(restarted.globalCoins).toBe(taken ? 100 : 6100);
+      expect(app.state.current().globalCoins).toBe(restarted.globalCoins);
+      expect(ledgerAgrees(restarted, 6100)).toBe(true);
+      const receipts = JSON.parse(app.store.data.get('withdrawal_requests') ?? '[]');
+      expect(receipts).toEqual(taken ? [expect.objectContaining({ requestedItem: 6000, balance: 100 })] : []);
+      expect(app.store.data.get('coming_date')).toBe(
+        JSON.stringify((taken ? NOW : EIGHT_DAYS_BACK).toISOString()),
+      );
+    },
+  );
 
   it('a double press of "Next" never presses "Generate": the request screen takes presses once it is in', async () => {
     const app = await openWithdrawal(6150);
