@@ -53,13 +53,26 @@ export type LocalePort = { numberLocale(): string | null };
 
 export type ExitAppPort = {
   exitApp(): void;
+  /**
+   * Stops the app as `exitApp` does (its closing steps land their writes) and starts it afresh from the build
+   * served now (the browser's side; the phone's app is installed whole and has nothing newer to load).
+   */
+  reloadApp(): void;
   /** The root that `runApplication` started, so that closing the app can stop it (the browser's side). */
   rememberRunningApp(app: { unmount(): void }): void;
 };
 
 export type OfflineStartPort = {
-  /** Keeps the app so that its next start needs no network (the browser's side: a service worker). */
+  /**
+   * Keeps the app so that its next start needs no network (the browser's side: a service worker, asked at
+   * every start whether a newer build is served).
+   */
   keepAppForOfflineStart(): void;
+  /**
+   * Whether a newer build than this page's is served now (asked when a screen's code could not be fetched;
+   * the worker is asked to update too). False when that cannot be told (no network) and on the phone.
+   */
+  newerBuildServed(): Promise<boolean>;
 };
 
 /** The window's safe area as it stands when the app starts, in the safe-area library's shape. */
