@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { closeAdIfShown, closeOpeningAd } from './ads';
 import { expectNoSeriousViolations } from './axe';
-import { closeBrowser, openApp, passTime, passSplash } from './browser';
+import { closeBrowser, launch, openApp, passTime, passSplash } from './browser';
 import { clickAtCentre, wheelUntilInView } from './gestures';
 
 afterAll(closeBrowser);
@@ -147,4 +147,50 @@ describe('one-time rewards with the browser storage full', () => {
       await context.close();
     },
   );
+
+  it('a withdrawal takes nothing while its date, balance and receipt cannot be stored, and says so', async () => {
+    const context = await (await launch()).newContext({ viewport: { width: 412, height: 1400 } });
+    const { page, errors } = await openApp({ context });
+    await page.evaluate(() => {
+      window.localStorage.setItem('total_coins', '6100');
+      window.localStorage.setItem('onBoarding', 'true');
+      window.localStorage.setItem('isRatedTheApp', 'true');
+      window.localStorage.setItem(
+        'coming_date',
+        JSON.stringify(new Date(Date.now() - 8 * 86_400_000).toISOString()),
+      );
+    });
+    const comingDate = await stored(page, 'coming_date');
+    await fillStorage(page);
+    await page.reload();
+    await passSplash(page);
+    await closeOpeningAd(page);
+    const press = async (name: string) => {
+      const button = page.getByRole('button', { name, exact: true });
+      await wheelUntilInView(page, button);
+      await button.click();
+    };
+    await press('Withdraw VX');
+    await page.getByText('6100 Coins').waitFor();
+    await page.setViewportSize({ width: 412, height: 915 });
+    await closeAdIfShown(page);
+    await press('6000 Coins');
+    await page.getByLabel('Your Name').fill('Player One');
+    await press('India');
+    await page.getByLabel('Your KRVA ID').fill('51234567');
+    await press('Next');
+
+    const notice = page.getByText(REFUSED, { exact: true });
+    await notice.waitFor();
+    expect(await page.getByText('Coins has been deducted', { exact: false }).count()).toBe(0);
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await passTime(page, 1000);
+    await page.getByLabel('Balance').getByText('6100 Coins').waitFor();
+    expect(await stored(page, 'total_coins')).toBe('6100');
+    expect(await stored(page, 'withdrawal_requests')).toBeNull();
+    expect(await stored(page, 'coming_date')).toBe(comingDate);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
