@@ -99,7 +99,8 @@ describe('one-time rewards with the browser storage full', () => {
     async (_, flow) => {
       const { page, context, errors } = await openApp();
       await page.evaluate(
-        (keys) => Object.keys(keys).forEach((key) => window.localStorage.setItem(key, keys[key])),
+        (keys: Record<string, string>) =>
+          Object.keys(keys).forEach((key) => window.localStorage.setItem(key, keys[key])),
         { onBoarding: 'true', ...flow.keys },
       );
       await fillStorage(page);

@@ -248,12 +248,14 @@ export function createRewardState({
    * the store and memory as they were, is logged, and (unless the caller tells the user itself) is told once.
    */
   const commit = (credit: Credit): Promise<CreditOutcome> => {
-    const run = creditsBefore === 0 ? write(credit) : lastCredit.then(() => write(credit));
+    const started = creditsBefore === 0 ? write(credit) : lastCredit.then(() => write(credit));
+    // A credit that could not even be put together (a bad side key) is one the store never got.
+    const run = started.catch((error: unknown): CreditOutcome => {
+      log.debug('Error From multiSet', error);
+      return 'refused';
+    });
     creditsBefore += 1;
-    lastCredit = run.then(
-      () => (creditsBefore -= 1),
-      () => (creditsBefore -= 1),
-    );
+    lastCredit = run.then(() => (creditsBefore -= 1));
     return run;
   };
 
