@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { settings } from '@/config/settings';
 import type { PaymentRequest } from '@/navigation/routeParams';
@@ -46,8 +46,9 @@ export type RequestImageExits = {
 /**
  * The request image screen's own state. At opening, once: the request date, the balance after the pack's coins
  * and the request's receipt are written together, and the date is read back; when the store refuses them, or
- * the balance does not cover the price, nothing is taken and the screen says so, then leaves. "Generate" captures the card; "Submit" mails it
- * and leaves 3 s later. The request's record follows the image and the mail.
+ * the balance does not cover the price, nothing is taken and the screen says so, then leaves. "Generate"
+ * captures the card; "Submit" mails it and leaves 3 s later. The request's record follows the image and the
+ * mail.
  */
 export function useRequestImage(
   routeKey: string,
@@ -70,7 +71,6 @@ export function useRequestImage(
   const submitted = useRef(false);
   // The leaving's timer is the app's: it outlives this screen, not the app.
   const cancelExit = useRef<(() => void) | null>(null);
-  const isSubmitted = useCallback(() => submitted.current, []);
   const mark = (what: RequestMark) => {
     const id = openedRequests.get(routeKey);
     if (id !== undefined) void book.mark(id, what);
@@ -151,8 +151,6 @@ export function useRequestImage(
     requestDate,
     now: clock.now(),
     dialogShown,
-    /** Whether "Submit" has been pressed: from then on, leaving the screen changes nothing more. */
-    isSubmitted,
     generate() {
       if (deduction !== 'stored') return;
       captureJpeg(card, CAPTURE_QUALITY).then(
