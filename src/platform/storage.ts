@@ -10,7 +10,10 @@ export const STORE_REFUSED = {
     "The phone's storage refused the change, so no coins were added or taken. Free some space on the phone and try again.",
 };
 
-// The phone's multiSet is one transaction of the store's database.
+// One credit relies on the store library's multiSet being all-or-nothing: in its version 2.2.0 (pinned exactly),
+// the Android module writes every pair inside one transaction of its SQLite database, and a failure ends the
+// transaction unmarked, so no pair of it stays. storageTransaction.test.ts reads the library's Android source
+// and fails when that no longer holds.
 export const storage: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
