@@ -173,4 +173,58 @@ describe('the withdrawal road in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('Back after Submit lands on a fresh withdrawal screen: no second request image, and nothing more is taken', async () => {
+    const context = await (await launch()).newContext({ viewport: { width: 412, height: 1400 } });
+    const { page, errors } = await openApp({ context });
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    await page.evaluate((dayMs) => {
+      window.localStorage.setItem('total_coins', '6100');
+      window.localStorage.setItem('onBoarding', 'true');
+      window.localStorage.setItem('isRatedTheApp', 'true');
+      window.localStorage.setItem(
+        'coming_date',
+        JSON.stringify(new Date(Date.now() - 8 * dayMs).toISOString()),
+      );
+    }, DAY_MS);
+    await page.reload();
+    await passSplash(page);
+    await closeOpeningAd(page);
+    await pressButton(page, 'Withdraw VX');
+    await page.getByText('6100 Coins').waitFor();
+    await page.setViewportSize({ width: 412, height: 915 });
+    await closeAdIfShown(page);
+    await pressButton(page, '6000 Coins');
+    await page.getByLabel('Your Name').fill('Player One');
+    await pressButton(page, 'India');
+    await page.getByLabel('Your KRVA ID').fill('51234567');
+    await pressButton(page, 'Next');
+    await page.getByLabel('Identification').waitFor();
+    await pressButton(page, 'Generate');
+    await page.getByText('Success. now, Send us this image', { exact: false }).waitFor();
+    await passTime(page, 700);
+    const download = page.waitForEvent('download');
+    await pressButton(page, 'Submit');
+    await download;
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    await page.goBack();
+    await passTime(page, 1000);
+    await page.getByLabel('Balance').getByText('100 Coins').waitFor();
+    expect(await page.getByLabel('Your Name').count()).toBe(0);
+    await expectNoSeriousViolations(page);
+    // The leaving for the store that Submit started is called off with the screen.
+    await passTime(page, 5000);
+    expect(await page.getByText('The app was closed.').count()).toBe(0);
+    expect(await page.getByLabel('Identification').count()).toBe(0);
+    const stored = await page.evaluate(() => [
+      window.localStorage.getItem('total_coins'),
+      JSON.parse(window.localStorage.getItem('withdrawal_requests') ?? '[]').length,
+    ]);
+    expect(stored).toEqual(['100', 1]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -12,3 +12,8 @@ exitApp satisfies ExitAppPort['exitApp'];
 export function rememberRunningApp(_app: { unmount(): void }): void {}
 
 rememberRunningApp satisfies ExitAppPort['rememberRunningApp'];
+
+/** The phone's app is installed whole: there is no newer build to load from inside. */
+export function reloadApp(): void {}
+
+reloadApp satisfies ExitAppPort['reloadApp'];

@@ -51,5 +51,14 @@ export function exitApp(): void {
   openAgain.focus();
 }
 
+/** Stops the app (its closing steps land what they hold) and loads the page afresh, with the build served now. */
+export function reloadApp(): void {
+  if (typeof window === 'undefined') return;
+  running?.unmount();
+  running = null;
+  window.location.reload();
+}
+
 exitApp satisfies ExitAppPort['exitApp'];
+reloadApp satisfies ExitAppPort['reloadApp'];
 rememberRunningApp satisfies ExitAppPort['rememberRunningApp'];

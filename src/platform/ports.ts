@@ -10,6 +10,23 @@ import type { LayerLevel } from './topLayerStack';
 // One type per platform port. The phone side (foo.ts) and the browser side (foo.web.ts) each check their
 // exports against it with `satisfies`, so neither can drift from what callers are typed against.
 
+/** The persistent key-value store of texts (the phone's store; the page's localStorage in the browser). */
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  /**
+   * Writes every pair or none of them: a refused write (a full store) rejects and leaves each key as it was.
+   * One credit's balance, ledger entry and flag go through here together.
+   */
+  multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
+};
+
+export type StoragePort = {
+  storage: KeyValueStore;
+  /** What the user is told when the store refuses a credit's write, in words true of the platform. */
+  STORE_REFUSED: { title: string; message: string };
+};
+
 export type AdsPort = {
   createAdService(options: { failLoads: boolean }): AdService;
 };
@@ -37,13 +54,26 @@ export type LocalePort = { numberLocale(): string | null };
 
 export type ExitAppPort = {
   exitApp(): void;
+  /**
+   * Stops the app as `exitApp` does (its closing steps land their writes) and starts it afresh from the build
+   * served now (the browser's side; the phone's app is installed whole and has nothing newer to load).
+   */
+  reloadApp(): void;
   /** The root that `runApplication` started, so that closing the app can stop it (the browser's side). */
   rememberRunningApp(app: { unmount(): void }): void;
 };
 
 export type OfflineStartPort = {
-  /** Keeps the app so that its next start needs no network (the browser's side: a service worker). */
+  /**
+   * Keeps the app so that its next start needs no network (the browser's side: a service worker, asked at
+   * every start whether a newer build is served).
+   */
   keepAppForOfflineStart(): void;
+  /**
+   * Whether a newer build than this page's is served now (asked when a screen's code could not be fetched;
+   * the worker is asked to update too). False when that cannot be told (no network) and on the phone.
+   */
+  newerBuildServed(): Promise<boolean>;
 };
 
 /** The window's safe area as it stands when the app starts, in the safe-area library's shape. */

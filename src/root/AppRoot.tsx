@@ -15,6 +15,7 @@ import { popularGames } from '@/store/popularGames';
 import { useAccessGuard } from './useAccessGuard';
 import { defaultAccessGuardPorts, type AccessGuardPorts } from './accessGuardPorts';
 import { OverlaySlot } from './OverlaySlot';
+import { refusalNotice } from './refusalNotice';
 import { PopupLayer } from '@/widgets/PopupLayer';
 import { RemindersKeeper } from './RemindersKeeper';
 import { RouteStack } from './RouteStack';
@@ -51,6 +52,7 @@ export function AppRoot({
       log: services.log,
       seedCarousel: popularGames,
       lifetime,
+      onWriteRefused: refusalNotice(),
     });
     return { state, services };
   });

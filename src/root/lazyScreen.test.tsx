@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { advance, useFakeTimePerTest } from '@/test/timers';
-import { lazyScreen } from './lazyScreen';
+import { reloadApp } from '@/platform/exitApp';
+import { offlineStart } from '@/test/platformFakes';
+import { lazyScreen, NEW_BUILD_LABEL, NEW_BUILD_TEXT } from './lazyScreen';
 
 function Loaded({ greeting }: { greeting: string }) {
   return <Text>{greeting}</Text>;
@@ -46,6 +48,19 @@ describe('lazyScreen', () => {
     await advance(0);
     expect(screen.getByText('Hello')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('code gone because a newer build is served offers that build, not a "Try again" that cannot work', async () => {
+    offlineStart.newerBuild = true;
+    const load = flakyLoad(5);
+    const { Screen } = lazyScreen(load);
+    render(<Screen greeting="Hello" />);
+    await advance(0);
+    expect(screen.getByText(NEW_BUILD_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(offlineStart.newerBuildServed).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: NEW_BUILD_LABEL }));
+    expect(reloadApp).toHaveBeenCalledTimes(1);
   });
 
   it('a prefetch that failed leaves the screen to fetch again when it opens', async () => {

@@ -1,7 +1,13 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/config/theme';
+import { reloadApp } from '@/platform/exitApp';
+import { newerBuildServed } from '@/platform/offlineStart';
 import { fetchOnce } from './fetchOnce';
+
+export const NEW_BUILD_TEXT =
+  'A new version of the app is ready. Open it to go on; your coins stay as they are.';
+export const NEW_BUILD_LABEL = 'Open the new version';
 
 /** A screen whose code is fetched when it is first drawn (or asked for earlier), and how to ask for it. */
 export type LazyScreen = {
@@ -25,9 +31,27 @@ function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {
 }
 
 /**
+ * What a screen says when its code is gone because a newer build is served: trying again cannot work, so its
+ * one button opens the new build (the app stops first, so what it holds is written).
+ */
+function NewBuildReady() {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.message} accessibilityRole="alert">
+        {NEW_BUILD_TEXT}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={reloadApp} style={styles.button}>
+        <Text style={styles.buttonText}>{NEW_BUILD_LABEL}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
  * A screen drawn from code fetched on demand. While the fetch runs the page is the frame colour (a fetched
- * screen comes within a frame or two); a failed fetch shows `ScreenLoadFailed`, and its "Try again" fetches
- * anew. Once fetched, the screen is drawn directly, with no extra step on later openings.
+ * screen comes within a frame or two); a failed fetch asks whether a newer build is served: then the screen
+ * offers to open it (`NewBuildReady`), else it shows `ScreenLoadFailed`, whose "Try again" fetches anew. Once
+ * fetched, the screen is drawn directly, with no extra step on later openings.
  */
 export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreen {
   let loaded: ComponentType<any> | null = null;
@@ -35,14 +59,18 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreen 
 
   function Screen(props: object) {
     const [attempt, setAttempt] = useState(0);
-    const [failed, setFailed] = useState(false);
+    const [failed, setFailed] = useState<false | 'retry' | 'newBuild'>(false);
     const [, setReady] = useState(false);
     useEffect(() => {
       if (loaded) return;
       let live = true;
       fetchScreen().then(
         () => live && setReady(true),
-        () => live && setFailed(true),
+        () =>
+          newerBuildServed().then(
+            (newer) => live && setFailed(newer ? 'newBuild' : 'retry'),
+            () => live && setFailed('retry'),
+          ),
       );
       return () => {
         live = false;
@@ -50,6 +78,7 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreen 
     }, [attempt]);
 
     if (loaded) return createElement(loaded, props);
+    if (failed === 'newBuild') return <NewBuildReady />;
     if (failed)
       return (
         <ScreenLoadFailed

@@ -15,7 +15,10 @@ describe('the lifetime of one running app', () => {
     cancelled();
     run.onClose(() => {
       fired.push('step');
-      void guarded.setItem('total_coins', '525');
+      void guarded.multiSet([
+        ['total_coins', '525'],
+        ['isFollowing', 'true'],
+      ]);
       run.later(() => fired.push('late timer'), 10);
     });
     run.onClose(() => {
@@ -28,7 +31,9 @@ describe('the lifetime of one running app', () => {
     jest.advanceTimersByTime(5000);
     expect(fired).toEqual(['step', 'after a broken step']);
     expect(store.data.get('total_coins')).toBe('525');
+    expect(store.data.get('isFollowing')).toBe('true');
     await expect(guarded.setItem('total_coins', '510')).rejects.toThrow('the app has ended in this tab');
+    await expect(guarded.multiSet([['total_coins', '510']])).rejects.toThrow('the app has ended in this tab');
     expect(store.data.get('total_coins')).toBe('525');
     expect(await guarded.getItem('total_coins')).toBe('525');
     expect(run.isClosed()).toBe(true);

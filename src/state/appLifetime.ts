@@ -54,6 +54,10 @@ export function createAppLifetime(): AppLifetime {
       getItem: (key) => store.getItem(key),
       setItem: (key, value) =>
         closed ? Promise.reject(new Error(`${CLOSED_WRITE}: ${key}`)) : store.setItem(key, value),
+      multiSet: (pairs) =>
+        closed
+          ? Promise.reject(new Error(`${CLOSED_WRITE}: ${pairs.map(([key]) => key).join(', ')}`))
+          : store.multiSet(pairs),
     }),
     close() {
       if (closed) return;

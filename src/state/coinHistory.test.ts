@@ -48,7 +48,7 @@ describe('the coin history', () => {
     });
     await state.load();
     for (let i = 0; i < HISTORY_CAP + 3; i++) {
-      state.getSnapshot().addCoinsGlobally(1, 'store');
+      await state.getSnapshot().addCoinsGlobally(1, 'store');
       at += 3 * DAY;
     }
     const kept = state.getSnapshot().coinHistory;
@@ -69,15 +69,15 @@ describe('the coin history', () => {
     expect(retained(list.slice(0, 200))).toHaveLength(200);
   });
 
-  it('loses no coin when the ledger write fails', async () => {
+  it('writes the balance and its entry together: refused, neither changes', async () => {
     const { ops, storage, lines } = await setup();
-    const setItem = storage.setItem;
-    storage.setItem = (key, value) =>
-      key === 'coin_history' ? Promise.reject(new Error('disk full')) : setItem(key, value);
-    ops().addCoinsGlobally(25, 'mission');
-    await settle();
+    await ops().addCoinsGlobally(25, 'mission');
+    storage.failWrites = true;
+    await expect(ops().addCoinsGlobally(10, 'store')).resolves.toBe(false);
     expect(storage.data.get('total_coins')).toBe('25');
-    expect(lines).toContainEqual(['Error From coin_history', expect.any(Error)]);
+    expect(JSON.parse(storage.data.get('coin_history')!)).toEqual([entry(25, 25, 'mission')]);
+    expect([ops().globalCoins, ops().coinHistory.length]).toEqual([25, 1]);
+    expect(lines).toContainEqual(['Error From multiSet', expect.any(Error)]);
   });
 
   it('reads the stored history at start; a list of the wrong shape starts it empty, logged, and the balance stands', async () => {

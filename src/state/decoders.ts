@@ -80,6 +80,8 @@ const isIsRight = (value: unknown): value is IsRight =>
   typeof value.showAnswer === 'boolean';
 
 export const decodeFlag = jsonOf(isFlag, 'a flag');
+/** A flag the app only ever writes as `true`. */
+export const decodeTrue = jsonOf((value: unknown): value is true => value === true, 'true');
 export const decodeMissions = jsonOf(isMissionList, 'five mission entries');
 export const decodeQuizResult = jsonOf(isQuizResult, 'a quiz result');
 export const decodeIsRight = jsonOf(isIsRight, 'an answer state');

@@ -56,7 +56,7 @@ describe('operations write their key with the exact JSON text', () => {
     JSON.stringify(
       ['spin', 'golden', 'scratch', 'quiz', 'game_store'].map((name, k) => ({ name, isCollected: k === i })),
     );
-  const cases: [string, (o: RewardOperations) => void, string, string][] = [
+  const cases: [string, (o: RewardOperations) => unknown, string, string][] = [
     ['addCoinsGlobally(25)', (o) => o.addCoinsGlobally(25), 'total_coins', '125'],
     ['deductCoinsGLobally(-5)', (o) => o.deductCoinsGLobally(-5), 'total_coins', '0'],
     ['deductCoinsGLobally(250)', (o) => o.deductCoinsGLobally(250), 'total_coins', '250'],
@@ -116,13 +116,16 @@ describe('operations write their key with the exact JSON text', () => {
     expect(state.getSnapshot().gRemainingSpin).toBe(10);
   });
 
-  it('keeps the change in memory and logs when the write fails', async () => {
+  it('keeps a count in memory and logs when its write fails; a credit the store refuses changes nothing', async () => {
     const { state, storage, lines } = setup();
     storage.failWrites = true;
-    state.getSnapshot().addCoinsGlobally(40);
+    state.getSnapshot().addSpinGlobally(4);
+    await expect(state.getSnapshot().addCoinsGlobally(40)).resolves.toBe(false);
     await settle();
-    expect(state.getSnapshot().globalCoins).toBe(40);
-    expect(lines[0][0]).toBe('Error From storeNumberData');
+    expect(state.getSnapshot().gRemainingSpin).toBe(4);
+    expect(state.getSnapshot().globalCoins).toBe(0);
+    expect(state.getSnapshot().coinHistory).toEqual([]);
+    expect(lines.map((line) => line[0])).toEqual(['Error From storeNumberData', 'Error From multiSet']);
   });
 });
 
@@ -133,7 +136,7 @@ describe('the published value is rebuilt only when one of the nineteen fields ch
     expect(REBUILD_FIELDS).not.toContain('isRightGlobal');
   });
 
-  it.each<[string, (o: RewardOperations) => void, boolean]>([
+  it.each<[string, (o: RewardOperations) => unknown, boolean]>([
     ['a balance change', (o) => o.addCoinsGlobally(5), true],
     ['adding no coins', (o) => o.addCoinsGlobally(0), false],
     ['setting the spin count it already has', (o) => o.addSpinGlobally(10), false],
@@ -151,10 +154,10 @@ describe('the published value is rebuilt only when one of the nineteen fields ch
       (o) => o.addIsRightGlobally({ res: 1, index: 0, parentIndex: 0, showAnswer: true }),
       false,
     ],
-  ])('%s rebuilds: %s', (_, call, rebuilds) => {
+  ])('%s rebuilds: %s', async (_, call, rebuilds) => {
     const { state } = setup();
     const before = state.getSnapshot();
-    call(before);
+    await call(before);
     expect(state.getSnapshot() !== before).toBe(rebuilds);
   });
 
@@ -168,7 +171,7 @@ describe('the published value is rebuilt only when one of the nineteen fields ch
     expect(rebuilds()).toBe(2);
   });
 
-  it('carries a mission flag and the answer state at the next rebuild, and the shared list sees the flag at once', () => {
+  it('carries a mission flag and the answer state at the next rebuild, and the shared list sees the flag at once', async () => {
     const { state } = setup();
     const before = state.getSnapshot();
     before.addCollectedCoinsGlobally(2, true);
@@ -180,7 +183,7 @@ describe('the published value is rebuilt only when one of the nineteen fields ch
       parentIndex: 0,
       showAnswer: false,
     });
-    before.addCoinsGlobally(1);
+    await before.addCoinsGlobally(1);
     expect(state.getSnapshot().isRightGlobal).toEqual({ res: 1, index: 3, parentIndex: 5, showAnswer: true });
   });
 
@@ -240,7 +243,6 @@ describe('loading at start', () => {
     quiz_done: '1',
     is_right: '{"res":7,"index":0,"parentIndex":0,"showAnswer":false}',
     quiz_result: '{"correctCount":2}',
-    onBoarding: '{}',
     expireTime: '"not a date"',
     expireTimeScratch: '12345',
     wheel_expireTime: '"2026-13-45T99:00:00Z"',
@@ -334,6 +336,22 @@ describe('loading at start', () => {
     },
   );
 
+  // The app writes `true` only: any other stored text is a returning user's, and their waiting periods stand.
+  it.each([
+    ['true', true, false],
+    ['false', true, true],
+    ['{}', true, true],
+    ['"yes"', true, true],
+    ['not json', true, true],
+  ])('a stored onBoarding %s reads as done: %p (logged: %p)', async (text, done, logged) => {
+    const { state, lines } = setup({ onBoarding: text, total_coins: '300' });
+    await state.load();
+    expect(state.getSnapshot().isDoneBoarding).toBe(done);
+    expect(state.getSnapshot().globalCoins).toBe(300);
+    const refusals = lines.filter((l) => String(l[0]).startsWith('Stored onBoarding refused'));
+    expect(refusals).toHaveLength(logged ? 1 : 0);
+  });
+
   it.each([
     ['150', 150],
     ['150.9', 150],
@@ -392,15 +410,19 @@ describe('the end of the run', () => {
     expect(rebuilds()).toBe(before);
   });
 
-  it('collecting a mission resolves whether its flag was stored, and sets it back when it was not', async () => {
+  it('collecting a mission resolves whether its flag and coins were stored, and pays once', async () => {
     const { state, storage } = setup();
     await state.load();
     storage.failWrites = true;
-    await expect(state.getSnapshot().collectMissionGlobally(2)).resolves.toBe(false);
+    await expect(state.getSnapshot().collectMissionGlobally(2, 50)).resolves.toBe(false);
     expect(state.current().isCoinsCollectedGlobally[2].isCollected).toBe(false);
+    expect(state.current().globalCoins).toBe(0);
     storage.failWrites = false;
-    await expect(state.getSnapshot().collectMissionGlobally(2)).resolves.toBe(true);
+    await expect(state.getSnapshot().collectMissionGlobally(2, 50)).resolves.toBe(true);
     expect(JSON.parse(storage.data.get('isCoinsCollected') as string)[2].isCollected).toBe(true);
-    await expect(state.getSnapshot().collectMissionGlobally(7)).resolves.toBe(false);
+    expect(storage.data.get('total_coins')).toBe('50');
+    await expect(state.getSnapshot().collectMissionGlobally(2, 50)).resolves.toBe(false);
+    await expect(state.getSnapshot().collectMissionGlobally(7, 50)).resolves.toBe(false);
+    expect(state.current().globalCoins).toBe(50);
   });
 });

@@ -7,6 +7,7 @@ import {
   decodeCountUpTo,
   decodeDate,
   decodeFlag,
+  decodeTrue,
   decodeIsRight,
   decodeMissions,
   decodeQuizResult,
@@ -19,6 +20,7 @@ import { startWrite } from './keyWrite';
 import {
   MISSION_NAMES,
   type IsRight,
+  type OnceFlag,
   type QuizResult,
   type RewardFields,
   type RewardOperations,
@@ -55,6 +57,8 @@ type Reader = {
   key: string;
   byNumber: boolean;
   decode: (text: string) => Decoded<unknown>;
+  /** The value a stored text of the wrong shape is read as (logged); the default stands when not given. */
+  refusedAs?: unknown;
 };
 
 // The largest counts the app itself writes: a full stock of plays, the game store's counter one past its
@@ -79,7 +83,15 @@ export const READERS: readonly Reader[] = [
   { field: 'isQuizDoneGlobally', key: 'quiz_done', byNumber: false, decode: decodeFlag },
   { field: 'isRightGlobal', key: 'is_right', byNumber: false, decode: decodeIsRight },
   { field: 'quizResultGlobal', key: 'quiz_result', byNumber: false, decode: decodeQuizResult },
-  { field: 'isDoneBoarding', key: 'onBoarding', byNumber: false, decode: decodeFlag },
+  // Only `true` is ever written here: any other text still says that the app has run before, so the waiting
+  // periods it started stand.
+  {
+    field: 'isDoneBoarding',
+    key: 'onBoarding',
+    byNumber: false,
+    decode: decodeTrue,
+    refusedAs: true,
+  },
   { field: 'expireTimeGlobal', key: 'expireTime', byNumber: false, decode: decodeDate },
   { field: 'expireTimeGlobalForScratch', key: 'expireTimeScratch', byNumber: false, decode: decodeDate },
   { field: 'expireTimeGlobalForWheel', key: 'wheel_expireTime', byNumber: false, decode: decodeDate },
@@ -124,6 +136,8 @@ export function defaultFields(startedAt: Date, carousel: readonly CatalogueRecor
 
 export type RewardStateDeps = {
   storage: KeyValueStore;
+  /** Tells the user that the store refused a credit's write (nothing was paid or taken). */
+  onWriteRefused?: () => void;
   clock: Clock;
   log: Logger;
   seedCarousel: readonly CatalogueRecord[];
@@ -148,6 +162,19 @@ export type RewardState = {
   close(): void;
 };
 
+/** How a credit's write ended: stored, refused by the store, or not made (the balance does not cover it). */
+export type CreditOutcome = 'stored' | 'refused' | 'short';
+
+type Credit = {
+  /** The balance after the credit, from the balance before it; null when the credit cannot be made. */
+  balance: (coins: number) => number | null;
+  source: CoinSource;
+  flag?: OnceFlag;
+  mission?: number;
+  sideKeys?: (balance: number) => readonly (readonly [string, string])[];
+  toldByCaller?: boolean;
+};
+
 const EXPIRIES = [
   'expireTimeGlobal',
   'expireTimeGlobalForScratch',
@@ -166,6 +193,7 @@ export function createRewardState({
   log,
   seedCarousel,
   lifetime = createAppLifetime(),
+  onWriteRefused = () => {},
 }: RewardStateDeps): RewardState {
   const storage = lifetime.guard(given);
   const fields: RewardFields = defaultFields(clock.now(), seedCarousel);
@@ -182,6 +210,11 @@ export function createRewardState({
     rebuildIfChanged();
   };
 
+  const refusedNumber = (text: string) => {
+    log.debug(text);
+    return Promise.resolve(false);
+  };
+
   const setNextMidnightExpiry = (field: Expiry) => setStored(field, nextLocalMidnight(clock.now()));
 
   const count = (field: StoredField) => (n: number) => {
@@ -190,20 +223,6 @@ export function createRewardState({
       return;
     }
     setStored(field, Math.trunc(n) as never);
-  };
-
-  // The coin history is written apart from the balance: a failed ledger write loses no coin.
-  const setBalance = (balance: number, source: CoinSource) => {
-    const change = balance - fields.globalCoins;
-    if (change !== 0) {
-      const at = clock.now().toISOString();
-      fields.coinHistory = withEntry(fields.coinHistory, { at, change, balance, source });
-    }
-    setStored('globalCoins', balance);
-    if (change !== 0) {
-      const text = JSON.stringify(fields.coinHistory);
-      startWrite(storage, log, COIN_HISTORY_KEY, text, 'Error From coin_history');
-    }
   };
 
   const setCollected = (i: number, flag: boolean): Promise<boolean> => {
@@ -217,27 +236,115 @@ export function createRewardState({
     return storeValue('isCoinsCollectedGlobally', fields.isCoinsCollectedGlobally);
   };
 
+  // Credits run one after another, each from the fields as the one before it left them, so two credits close
+  // together never both start from one balance. A credit with none before it asks the store at once (so one
+  // made by a closing step still lands before the store stops taking writes).
+  let creditsBefore = 0;
+  let lastCredit: Promise<unknown> = Promise.resolve();
+
+  /**
+   * One credit as one write: the balance with its ledger entry, and the flags, mission mark and side keys it
+   * goes with, in one `multiSet`. Memory takes the change only once the store has it; a refused write leaves
+   * the store and memory as they were, is logged, and (unless the caller tells the user itself) is told once.
+   */
+  const commit = (credit: Credit): Promise<CreditOutcome> => {
+    const started = creditsBefore === 0 ? write(credit) : lastCredit.then(() => write(credit));
+    // A credit that could not even be put together (a bad side key) is one the store never got.
+    const run = started.catch((error: unknown): CreditOutcome => {
+      log.debug('Error From multiSet', error);
+      return 'refused';
+    });
+    creditsBefore += 1;
+    lastCredit = run.then(() => (creditsBefore -= 1));
+    return run;
+  };
+
+  const write = async (credit: Credit): Promise<CreditOutcome> => {
+    const balance = credit.balance(fields.globalCoins);
+    // Nothing to make: the balance does not cover it, or the one-time reward was paid by a credit before it.
+    if (balance === null || (credit.flag && fields[credit.flag])) return 'short';
+    const change = balance - fields.globalCoins;
+    const pairs: (readonly [string, string])[] = [];
+    let history = fields.coinHistory;
+    if (change !== 0 || credit.sideKeys || credit.flag || credit.mission !== undefined) {
+      pairs.push([STORED_KEYS.globalCoins, JSON.stringify(balance)]);
+    }
+    if (change !== 0) {
+      history = withEntry(history, {
+        at: clock.now().toISOString(),
+        change,
+        balance,
+        source: credit.source,
+      });
+      pairs.push([COIN_HISTORY_KEY, JSON.stringify(history)]);
+    }
+    if (credit.flag) pairs.push([STORED_KEYS[credit.flag], 'true']);
+    const mission =
+      credit.mission === undefined ? undefined : fields.isCoinsCollectedGlobally[credit.mission];
+    if (credit.mission !== undefined) {
+      if (!mission) {
+        log.debug(`Refused mission position ${credit.mission}`);
+        return 'refused';
+      }
+      const marked = fields.isCoinsCollectedGlobally.map((entry) =>
+        entry === mission ? { ...entry, isCollected: true } : entry,
+      );
+      pairs.push([STORED_KEYS.isCoinsCollectedGlobally, JSON.stringify(marked)]);
+    }
+    pairs.push(...(credit.sideKeys?.(balance) ?? []));
+    if (pairs.length === 0) return 'stored';
+    try {
+      await storage.multiSet(pairs);
+    } catch (error) {
+      log.debug('Error From multiSet', error);
+      if (!credit.toldByCaller) onWriteRefused();
+      return 'refused';
+    }
+    fields.globalCoins = balance;
+    fields.coinHistory = history;
+    if (credit.flag) fields[credit.flag] = true;
+    // In place, as a mark of the list always is.
+    if (mission) mission.isCollected = true;
+    rebuildIfChanged();
+    return 'stored';
+  };
+
+  const stored = (outcome: Promise<CreditOutcome>) => outcome.then((o) => o === 'stored');
+
   const operations: RewardOperations = {
     addCoinsGlobally: (n, source = 'other') => {
-      if (!Number.isFinite(n)) return log.debug('Refused a coin amount that is not a number');
-      setBalance(fields.globalCoins + Math.trunc(n), source);
+      if (!Number.isFinite(n)) return refusedNumber('Refused a coin amount that is not a number');
+      return stored(commit({ balance: (coins) => Math.max(0, coins + Math.trunc(n)), source }));
     },
     deductCoinsGLobally: (n, source = 'other') => {
-      if (!Number.isFinite(n)) return log.debug('Refused a balance that is not a number');
-      setBalance(n < 0 ? 0 : Math.trunc(n), source);
+      if (!Number.isFinite(n)) return refusedNumber('Refused a balance that is not a number');
+      return stored(commit({ balance: () => (n < 0 ? 0 : Math.trunc(n)), source }));
     },
+    payOnceGlobally: (n, source, flag) => {
+      if (!Number.isFinite(n)) return refusedNumber('Refused a coin amount that is not a number');
+      if (fields[flag]) return Promise.resolve(false);
+      return stored(commit({ balance: (coins) => coins + Math.trunc(n), source, flag }));
+    },
+    withdrawGlobally: (price, sideKeys) =>
+      commit({
+        balance: (coins) => (Number.isFinite(price) && price > 0 && coins >= price ? coins - price : null),
+        source: 'withdrawal',
+        sideKeys,
+        toldByCaller: true,
+      }),
     addSpinGlobally: count('gRemainingSpin'),
     addGoldenSpinGlobally: count('gRemainingGoldenSpin'),
     addScratchGlobally: count('gRemainingScratch'),
     addGameStoreMission: count('gameStoreMission'),
     addNewQuizIndexGlobally: count('quizIndexGlobal'),
     addCollectedCoinsGlobally: (i, flag) => void setCollected(i, flag),
-    collectMissionGlobally: async (i) => {
-      const stored = await setCollected(i, true);
+    collectMissionGlobally: (i, coins) => {
       const entry = fields.isCoinsCollectedGlobally[i];
-      // Not stored: the store still holds the flag as it was, and so does memory now.
-      if (!stored && entry) entry.isCollected = false;
-      return stored;
+      if (!entry || entry.isCollected || !Number.isFinite(coins)) {
+        log.debug(`Refused a collect of mission position ${i}`);
+        return Promise.resolve(false);
+      }
+      return stored(commit({ balance: (now) => now + Math.trunc(coins), source: 'mission', mission: i }));
     },
     addQuizResultGlobally: (r: QuizResult) => setStored('quizResultGlobal', r),
     addIsRightGlobally: (r: IsRight) => setStored('isRightGlobal', r),
@@ -271,7 +378,7 @@ export function createRewardState({
     listeners.forEach((listener) => listener());
   }
 
-  const read = async ({ field, key, byNumber, decode }: Reader) => {
+  const read = async ({ field, key, byNumber, decode, refusedAs }: Reader) => {
     let text: string | null;
     try {
       text = await storage.getItem(key);
@@ -280,7 +387,11 @@ export function createRewardState({
       return;
     }
     if (text === null) return;
-    const decoded = decode(text);
+    let decoded = decode(text);
+    if (!decoded.ok && refusedAs !== undefined) {
+      log.debug(`Stored ${key} refused (${decoded.reason}); read as ${JSON.stringify(refusedAs)}`);
+      decoded = { ok: true, value: refusedAs };
+    }
     if (!decoded.ok) {
       log.debug(`Stored ${key} refused (${decoded.reason}); the default stands`);
       return;

@@ -19,6 +19,9 @@ export type CoinSource =
 /** One change of the balance: when, by how much, the balance after it, and its source. */
 export type CoinEntry = { at: string; change: number; balance: number; source: CoinSource };
 
+/** The flags of the one-time rewards. */
+export type OnceFlag = 'isRatedTheApp' | 'isUserSubscribedGlobal' | 'isFollowing';
+
 export type MissionEntry = { name: string; isCollected: boolean };
 
 export type QuizResult = { correctCount: number; data: { index: number; res: AnswerMark }[] };
@@ -52,10 +55,26 @@ export type RewardFields = {
 };
 
 export type RewardOperations = {
-  /** Adds `n` to the balance; `source` names it in the coin history. */
-  addCoinsGlobally(n: number, source?: CoinSource): void;
-  /** Sets the balance to `n` (not below 0); `source` names the change in the coin history. */
-  deductCoinsGLobally(n: number, source?: CoinSource): void;
+  /**
+   * Adds `n` to the balance; `source` names it in the coin history. The balance and its entry are one write,
+   * and memory changes once it is stored; resolves whether it was (a refusal is told to the user).
+   */
+  addCoinsGlobally(n: number, source?: CoinSource): Promise<boolean>;
+  /** Sets the balance to `n` (not below 0), as `addCoinsGlobally` writes it. */
+  deductCoinsGLobally(n: number, source?: CoinSource): Promise<boolean>;
+  /**
+   * A one-time reward: `n` coins and `flag` set, in one write; nothing when the flag is set already. Resolves
+   * whether it was paid.
+   */
+  payOnceGlobally(n: number, source: CoinSource, flag: OnceFlag): Promise<boolean>;
+  /**
+   * Takes `price` coins with the side keys of the withdrawal (its date and receipt, made from the balance after
+   * it) in one write. 'short' when the balance does not cover the price; a refusal is left to the caller to tell.
+   */
+  withdrawGlobally(
+    price: number,
+    sideKeys: (balance: number) => readonly (readonly [string, string])[],
+  ): Promise<'stored' | 'refused' | 'short'>;
   addSpinGlobally(n: number): void;
   addGoldenSpinGlobally(n: number): void;
   addScratchGlobally(n: number): void;
@@ -63,10 +82,10 @@ export type RewardOperations = {
   addNewQuizIndexGlobally(n: number): void;
   addCollectedCoinsGlobally(i: number, flag: boolean): void;
   /**
-   * Marks mission `i` collected, as `addCollectedCoinsGlobally(i, true)` does, and resolves whether the list was
-   * stored; when it was not, the flag is set back in memory, so the mission is neither paid nor lost.
+   * Marks mission `i` collected and pays its `coins`, in one write; resolves whether it was stored. A refused
+   * write leaves the mark and the balance as they were, so the mission is neither paid twice nor lost.
    */
-  collectMissionGlobally(i: number): Promise<boolean>;
+  collectMissionGlobally(i: number, coins: number): Promise<boolean>;
   addQuizResultGlobally(r: QuizResult): void;
   addIsRightGlobally(r: IsRight): void;
   addQuizDoneGlobally(flag: boolean): void;

@@ -156,6 +156,16 @@ export type RequestBook = {
   record(request: WithdrawalRequest): Promise<readonly WithdrawalRequest[]>;
   /** Marks the request `id` and starts the write; resolves to the list after it. */
   mark(id: string, mark: RequestMark): Promise<readonly WithdrawalRequest[]>;
+  /**
+   * Adds the request made by `make` (from the balance after the withdrawal) only if `store` writes it: `store`
+   * is given the receipt's key and text to write with the rest of its credit, and resolves whether it did.
+   * A refused write leaves the list as it was. Resolves what `store` resolved.
+   */
+  recordWith<T>(
+    make: (balance: number) => WithdrawalRequest,
+    store: (receipt: (balance: number) => readonly [string, string]) => Promise<T>,
+    isStored: (outcome: T) => boolean,
+  ): Promise<T>;
 };
 
 /**
@@ -181,6 +191,18 @@ export function createRequestBook(storage: KeyValueStore, log: Logger): RequestB
     read: current,
     record: (request) => change((before) => withRequest(before, request)),
     mark: (id, mark) => change((before) => withMark(before, id, mark)),
+    recordWith(make, store, isStored) {
+      const outcome = current().then(async (before) => {
+        let after = before;
+        const result = await store((balance) => {
+          after = withRequest(before, make(balance));
+          return [WITHDRAWAL_REQUESTS_KEY, JSON.stringify(after)] as const;
+        });
+        return { result, list: isStored(result) ? after : before };
+      });
+      list = outcome.then(({ list: next }) => next);
+      return outcome.then(({ result }) => result);
+    },
   };
 }
 

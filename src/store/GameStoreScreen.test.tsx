@@ -4,6 +4,7 @@ import { nextLocalMidnight } from '@/state/nextMidnight';
 // The journeys drive the platform's app-state notices through the shared fake.
 import { lifecycle } from '@/test/platformFakes';
 import { renderRoutes, renderWithApp } from '@/test/render';
+import { afterRestart, ledgerAgrees } from '@/test/restart';
 import { advance, ENTRANCE_MS, useFakeTimePerTest } from '@/test/timers';
 import { openInAppBrowser } from '@/widgets/openInAppBrowser';
 import { atmegameClient, gamezopClient } from './catalogueClients';
@@ -146,7 +147,7 @@ describe('the game store', () => {
     expect(grid.getByText('2.5K | Shooting')).toBeOnTheScreen();
     expect(grid.getByText(' | Arcade')).toBeOnTheScreen();
 
-    app.operate((s) => s.addCoinsGlobally(7));
+    await app.operate((s) => s.addCoinsGlobally(7));
     await advance(0);
     expect(screen.getByText('47 Coins')).toBeOnTheScreen();
   });
@@ -235,6 +236,29 @@ describe('the game store', () => {
     expect(app.adRequests).toHaveBeenCalledTimes(1);
     expect(screen.getByText('105 Coins')).toBeOnTheScreen();
   });
+
+  // A counted play writes its expiry and the counter when the page comes back, then Collect its coins with their
+  // entry as one write.
+  it.each([1, 2, 3, 4])(
+    'Collect with the store refusing from write %i: the 5 coins are stored with their entry or not at all',
+    async (from) => {
+      const app = await openStore({ stored: { total_coins: '100', game_store_number: '9' } });
+      app.store.writes = 0;
+      app.store.refuseFromWrite = from;
+      await play('9001');
+      await returnAfter(69_000);
+      const creditWrite = app.store.writes + 1;
+      fireEvent.press(screen.getByText('Collect'));
+      await advance(500);
+      expect(creditWrite).toBe(3);
+      const paid = from > creditWrite;
+      const restarted = await afterRestart(app.store);
+      expect(app.state.current().globalCoins).toBe(restarted.globalCoins);
+      expect(restarted.globalCoins).toBe(paid ? 105 : 100);
+      expect(ledgerAgrees(restarted, 100)).toBe(true);
+      expect(screen.getByText(`${restarted.globalCoins} Coins`)).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     [10, '11'],

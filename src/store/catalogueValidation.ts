@@ -1,4 +1,5 @@
 import { log } from '@/platform/log';
+import { isWebAddress } from '@/widgets/webAddress';
 import type { AtmegameRecord, CatalogueAssets, CatalogueRecord } from '@/state/catalogueRecord';
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -46,17 +47,24 @@ function sharedCategories(shelf: CategoryShelf, en: string[]): { en: string[] } 
 }
 
 /**
- * The picture addresses the app draws, when they are texts: the icon, the banner and, for a portrait game (the
- * only kind the popular row shows), the first screenshot. The catalogue's other pictures are never shown, so
- * they are not kept.
+ * The picture addresses the app draws, when they are http or https addresses (as the play addresses must be;
+ * any other, such as a file: or data: address, is named in `dropped`): the icon, the banner and, for a
+ * portrait game (the only kind the popular row shows), the first screenshot. The catalogue's other pictures
+ * are never shown, so they are not kept.
  */
-function readableAssets(value: unknown, portrait = false): CatalogueAssets {
+function readableAssets(value: unknown, portrait = false, dropped: string[] = []): CatalogueAssets {
   if (!isObject(value)) return {};
   const assets: CatalogueAssets = {};
-  if (isText(value.thumb)) assets.thumb = value.thumb;
-  if (isText(value.wall)) assets.wall = value.wall;
-  const first = portrait && Array.isArray(value.screens) ? value.screens.find(isText) : undefined;
-  if (first !== undefined) assets.screens = [first];
+  const web = (member: string, given: unknown) => {
+    if (isText(given) && !isWebAddress(given)) dropped.push(member);
+    return isWebAddress(given);
+  };
+  if (web('assets.thumb', value.thumb)) assets.thumb = value.thumb as string;
+  if (web('assets.wall', value.wall)) assets.wall = value.wall as string;
+  if (portrait && Array.isArray(value.screens)) {
+    const first = value.screens.find(isText);
+    if (web('assets.screens', first)) assets.screens = [first as string];
+  }
   return assets;
 }
 
@@ -84,14 +92,15 @@ function readableRecord(
 ): { record: CatalogueRecord; dropped: string[] } {
   const dropped: string[] = [];
   const portrait = value.isPortrait === true;
+  const assets = readableAssets(value.assets, portrait, dropped);
   const record: CatalogueRecord = {
     code: value.code as string,
     name: { en: (value.name as { en: string }).en },
     categories: sharedCategories(shelf, readableCategories((value.categories as { en: unknown[] }).en)),
-    assets: readableAssets(value.assets, portrait),
+    assets,
     url: value.url as string,
   };
-  if (value.assets !== undefined && !isObject(value.assets)) dropped.push('assets');
+  if (value.assets !== undefined && !isObject(value.assets)) dropped.unshift('assets');
   const lean = record as Record<string, unknown>;
   for (const [member, valid] of OPTIONAL_TYPES) {
     const given = value[member];

@@ -20,6 +20,7 @@ import type {
   MailDraft,
   MailOutcome,
   MailPort,
+  OfflineStartPort,
   PermissionAnswer,
   PermissionRationale,
   SharePort,
@@ -105,8 +106,16 @@ export const exitApp = {
   exitApp: jest.fn(() => {
     exitApp.exits += 1;
   }),
+  reloadApp: jest.fn(),
   rememberRunningApp: () => {},
 } satisfies ExitAppPort & Record<string, unknown>;
+
+/** The build the page runs is the one served, unless a test says a newer one is. */
+export const offlineStart = {
+  newerBuild: false as boolean,
+  keepAppForOfflineStart: () => {},
+  newerBuildServed: jest.fn(async (): Promise<boolean> => offlineStart.newerBuild),
+} satisfies OfflineStartPort & Record<string, unknown>;
 
 /** Events logged; logging never fails unless told to. */
 const loggedEvents: { name: string; params: EventParams; collectorUrl: string }[] = [];
@@ -225,6 +234,7 @@ export function resetPlatformFakes(): void {
   appStateListeners.clear();
   appInfo.version = DEFAULT_VERSION;
   exitApp.exits = 0;
+  offlineStart.newerBuild = false;
   capture.count = 0;
   capture.onCapture = null;
   notifications.scheduled = null;
@@ -244,6 +254,7 @@ export function resetPlatformFakes(): void {
     alert,
     appInfo,
     exitApp,
+    offlineStart,
     analytics,
     capture,
     mail,

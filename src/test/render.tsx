@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RemindersKeeper } from '@/root/RemindersKeeper';
 import { RouteStack } from '@/root/RouteStack';
+import { refusalNotice } from '@/root/refusalNotice';
 import type { RootStackParamList, RouteName } from '@/navigation/routeParams';
 import { createMemoryStore, type MemoryStore } from '@/test/memoryStore';
 import { defaultServices, type Services } from '@/services/services';
@@ -46,6 +47,7 @@ export async function createTestApp(options: TestAppOptions = {}) {
     clock,
     log,
     seedCarousel: options.seedCarousel ?? popularGames,
+    onWriteRefused: refusalNotice(),
   });
   const adRequests = jest.fn();
   state.setAdRequest(adRequests);
@@ -60,8 +62,11 @@ export async function createTestApp(options: TestAppOptions = {}) {
     lines,
     /** Moves the test's wall clock (not the timers). */
     setNow: (at: Date) => (now = at),
-    /** Runs an operation of the reward state as a screen elsewhere in the stack would. */
-    operate: (run: (s: RewardSnapshot) => void) => act(() => run(state.getSnapshot())),
+    /** Runs an operation of the reward state as a screen elsewhere in the stack would, until its write lands. */
+    operate: (run: (s: RewardSnapshot) => unknown) =>
+      act(async () => {
+        await run(state.getSnapshot());
+      }),
   };
 }
 

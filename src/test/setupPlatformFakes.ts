@@ -10,6 +10,7 @@ jest.mock('@/platform/share', () => require('@/test/platformFakes').share);
 jest.mock('@/platform/alert', () => require('@/test/platformFakes').alert);
 jest.mock('@/platform/appInfo', () => require('@/test/platformFakes').appInfo);
 jest.mock('@/platform/exitApp', () => require('@/test/platformFakes').exitApp);
+jest.mock('@/platform/offlineStart', () => require('@/test/platformFakes').offlineStart);
 jest.mock('@/platform/analytics', () => require('@/test/platformFakes').analytics);
 jest.mock('@/platform/capture', () => require('@/test/platformFakes').capture);
 jest.mock('@/platform/mail', () => require('@/test/platformFakes').mail);

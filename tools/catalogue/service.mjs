@@ -103,6 +103,11 @@ export function createCatalogueMount({ env = process.env, now = () => new Date()
       send(res, 204, 'text/plain', '', { 'Access-Control-Allow-Methods': 'GET' });
       return true;
     }
+    // Everything here is read: no other method is served.
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      json(res, 405, { error: 'method not allowed' }, { Allow: 'GET, HEAD, OPTIONS' });
+      return true;
+    }
 
     if (path === '/catalogue/fault') {
       const mode = url.searchParams.get('mode');

@@ -11,6 +11,11 @@ const PAGES = {
 export async function pagesMount(req, res, url) {
   const match = /^\/pages\/([a-z-]+\.html)$/.exec(url.pathname);
   if (!match || !(match[1] in PAGES)) return false;
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('method not allowed');
+    return true;
+  }
   const title = PAGES[match[1]];
   res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
   res.end(

@@ -2,12 +2,11 @@
 // (precompressed, cached, with correct content types) and mounts the local services (the catalogue service and
 // a few outside pages) under their own paths, all on one origin.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { open, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { lookup } from 'mrmime';
-import sirv from 'sirv';
 
 /**
  * Resolves a request path (as sent, still percent-encoded) inside `root`, or null when it tries to leave it or
@@ -44,7 +43,7 @@ function acceptedEncodings(header = '') {
 
 // Bundles and assets carry a content hash in their names (index-<32 hex>.js, coin.<32 hex>.png, @2x variants):
 // a changed file gets a new name, so these can be kept for a year without asking again.
-const HASHED = /^\/(_expo\/static|assets)\/.*[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
+export const HASHED = /^\/(_expo\/static|assets)\/.*[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 // Everything else (index.html, the app's routes, the manifest and its icons) is checked with the server every
 // time, which costs a 304 when unchanged.
@@ -123,71 +122,165 @@ function notFound(res) {
   res.end('not found');
 }
 
+function serverError(res) {
+  if (res.headersSent) return res.destroy();
+  res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end('server error');
+}
+
+// A file that is not there (or is a directory where a file was asked for): the next candidate is tried.
+const ABSENT = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'ENAMETOOLONG']);
+const CODING_SUFFIX = { br: '.br', gzip: '.gz' };
+
+/**
+ * Opens the first of `candidates` (paths inside the export) that is a file, in the best coding the client
+ * accepts that has a copy: `{ handle, size, mtime, name, coding }`, or null when none is there. The file is
+ * opened before anything is sent, so a file replaced or removed by a new export after this still sends the
+ * bytes it had (and its own length); one that is gone by then is simply not found. Any other error rejects.
+ */
+async function openFirst(candidates, codings) {
+  for (const name of candidates) {
+    for (const coding of [...codings, null]) {
+      let handle;
+      try {
+        handle = await open(coding ? name + CODING_SUFFIX[coding] : name, 'r');
+      } catch (error) {
+        if (ABSENT.has(error?.code)) continue;
+        throw error;
+      }
+      let found;
+      try {
+        found = await handle.stat();
+      } catch (error) {
+        await handle.close().catch(() => {});
+        throw error;
+      }
+      if (!found.isFile()) {
+        await handle.close().catch(() => {});
+        continue;
+      }
+      return { handle, size: found.size, mtime: found.mtime, name, coding };
+    }
+  }
+  return null;
+}
+
+/**
+ * Serves one file of the export, looked up afresh for this request: so the files served are always the
+ * export's as it stands now, a new export is served in full at once, and a file that went missing answers 404
+ * for this request only. A path with no extension that names no file gets the app itself (a reload on any
+ * route works). Resolves false when nothing was found.
+ */
+async function serveFile(req, res, root, file, pathname, log) {
+  const codings = acceptedEncodings(req.headers['accept-encoding']);
+  const candidates = file === root ? [] : [file, `${file}.html`];
+  candidates.push(join(file, 'index.html'));
+  if (extname(pathname) === '') candidates.push(join(root, 'index.html'));
+  const opened = await openFirst(candidates, codings);
+  if (!opened) return false;
+  const { handle, size, mtime, name, coding } = opened;
+  const type = extname(name) ? (lookup(name) ?? 'application/octet-stream') : 'text/html';
+  const etag = `W/"${size}-${mtime.getTime()}${coding ? `-${coding}` : ''}"`;
+  const headers = {
+    'Content-Type': TEXT_TYPES.test(type) ? `${type}; charset=utf-8` : type,
+    'Cache-Control': cacheControlFor(pathname),
+    Vary: 'Accept-Encoding',
+    'X-Content-Type-Options': 'nosniff',
+    'Last-Modified': mtime.toUTCString(),
+    ETag: etag,
+  };
+  if (req.headers['if-none-match'] === etag) {
+    await handle.close().catch(() => {});
+    res.writeHead(304, headers);
+    return (res.end(), true);
+  }
+  res.writeHead(200, {
+    ...headers,
+    'Content-Length': size,
+    ...(coding ? { 'Content-Encoding': coding } : {}),
+  });
+  if (req.method === 'HEAD') {
+    await handle.close().catch(() => {});
+    return (res.end(), true);
+  }
+  const stream = handle.createReadStream({ autoClose: true });
+  stream.on('error', (error) => {
+    log(`Reading ${pathname} failed`, error);
+    res.destroy();
+  });
+  res.on('close', () => stream.destroy());
+  stream.pipe(res);
+  return true;
+}
+
+/** What Node's server offers against slow and crowded clients; the defaults suit `npm start`. */
+export const DEFAULT_LIMITS = {
+  /** A whole request, headers and body, must have arrived by then. */
+  requestTimeoutMs: 30_000,
+  headersTimeoutMs: 10_000,
+  /** An idle kept-alive connection is closed after this. */
+  keepAliveTimeoutMs: 5_000,
+  /** How often the server looks for requests past their time. */
+  checkIntervalMs: 1_000,
+  maxConnections: 256,
+};
+
 /**
  * Creates the server. `mounts` are handlers tried in order before the static files; each returns true when it
- * answered the request. The export in `distDir` is read once here: files added later are not served.
+ * answered the request. The files of the export in `distDir` are looked up for each request. `limits` overrides
+ * the defaults above; `log` receives every error the server answers for.
  */
-export function createAppServer({ distDir, mounts = [] }) {
+export function createAppServer({ distDir, mounts = [], limits = {}, log = console.error }) {
   const root = resolve(distDir);
-  const serveExport = sirv(root, {
-    dev: false,
-    etag: true,
-    gzip: true,
-    brotli: true,
-    // Unknown paths without an extension get the app itself, so a reload on any route works.
-    single: true,
-    // Our text files are UTF-8; say so. A path without an extension is answered with index.html.
-    setHeaders(res, pathname) {
-      const type = extname(pathname) ? lookup(pathname) : 'text/html';
-      if (type && TEXT_TYPES.test(type)) res.setHeader('Content-Type', `${type}; charset=utf-8`);
-    },
-  });
+  const { requestTimeoutMs, headersTimeoutMs, keepAliveTimeoutMs, checkIntervalMs, maxConnections } = {
+    ...DEFAULT_LIMITS,
+    ...limits,
+  };
 
-  return createServer(async (req, res) => {
-    try {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      for (const mount of mounts) {
-        if (await mount(req, res, url)) return;
+  const server = createServer(
+    {
+      requestTimeout: requestTimeoutMs,
+      headersTimeout: Math.min(headersTimeoutMs, requestTimeoutMs),
+      keepAliveTimeout: keepAliveTimeoutMs,
+      connectionsCheckingInterval: checkIntervalMs,
+    },
+    async (req, res) => {
+      try {
+        const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+        for (const mount of mounts) {
+          if (await mount(req, res, url)) return;
+        }
+        if (req.method !== 'GET' && req.method !== 'HEAD') {
+          res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
+          return res.end('method not allowed');
+        }
+        // The path as sent, before the URL parser folds its dot segments, must stay inside the export; the
+        // precompressed copies are only ever sent in place of their originals.
+        const sentPath = (req.url ?? '/').split('?')[0];
+        const file = safeJoin(root, sentPath);
+        // Checked on the decoded name, so no escaped form of ".br" or ".gz" reaches a copy either.
+        if (!file || /\.(br|gz)\/*$/i.test(decodeURIComponent(sentPath))) return notFound(res);
+        if (url.pathname === '/favicon.ico') {
+          res.writeHead(204);
+          return res.end();
+        }
+        // A range is answered here or dropped.
+        if (req.headers.range !== undefined && (await answerRange(req, res, file, url.pathname))) return;
+        if (!(await serveFile(req, res, root, file, url.pathname, log))) notFound(res);
+      } catch (error) {
+        log(`Answering ${req.method} ${req.url} failed`, error);
+        serverError(res);
       }
-      if (req.method !== 'GET' && req.method !== 'HEAD') {
-        res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
-        return res.end('method not allowed');
-      }
-      // The path as sent, before the URL parser folds its dot segments, must stay inside the export; the
-      // precompressed copies are only ever sent in place of their originals.
-      const sentPath = (req.url ?? '/').split('?')[0];
-      const file = safeJoin(root, sentPath);
-      // Checked on the decoded name, so no escaped form of ".br" or ".gz" reaches a copy either.
-      if (!file || /\.(br|gz)\/*$/i.test(decodeURIComponent(sentPath))) return notFound(res);
-      if (url.pathname === '/favicon.ico') {
-        res.writeHead(204);
-        return res.end();
-      }
-      req.headers['accept-encoding'] = acceptedEncodings(req.headers['accept-encoding']).join(', ');
-      // A range is answered here or dropped: the file library's own reading of the header is not relied on.
-      if (req.headers.range !== undefined) {
-        if (await answerRange(req, res, file, url.pathname)) return;
-        delete req.headers.range;
-      }
-      res.setHeader('Cache-Control', cacheControlFor(url.pathname));
-      res.setHeader('Vary', 'Accept-Encoding');
-      res.setHeader('X-Content-Type-Options', 'nosniff');
-      serveExport(req, res, () => {
-        res.removeHeader('Cache-Control');
-        res.removeHeader('Vary');
-        notFound(res);
-      });
-    } catch (error) {
-      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
-      res.end('server error');
-      console.error(error);
-    }
-  });
+    },
+  );
+  // Beyond the cap a new connection is closed at once; a request past its time is answered 408 by Node itself.
+  server.maxConnections = maxConnections;
+  return server;
 }
 
 /** Starts the server on 127.0.0.1; resolves with its address once it listens. */
-export async function startServer({ distDir, port = 8080, mounts } = {}) {
-  const server = createAppServer({ distDir, mounts });
+export async function startServer({ distDir, port = 8080, mounts, limits } = {}) {
+  const server = createAppServer({ distDir, mounts, limits });
   await new Promise((ok, fail) => {
     server.once('error', fail);
     server.listen(port, '127.0.0.1', ok);

@@ -1,6 +1,16 @@
 import { spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  unlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { Agent, request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -52,7 +62,7 @@ beforeAll(async () => {
   let url: string;
   ({ url, child: server } = await spawnServed(
     join(__dirname, 'start.mjs'),
-    { SKIP_EXPORT: '1', DIST_DIR: dist },
+    { SKIP_EXPORT: '1', DIST_DIR: dist, REQUEST_TIMEOUT_MS: '1500' },
     { what: 'the app server' },
   ));
   port = Number(new URL(url).port);
@@ -289,5 +299,70 @@ describe('the web export over HTTP', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toBe(type);
     expect(decoded(reply)).toContain(content);
+  });
+
+  it.each([
+    ['DELETE', '/catalogue/fault'],
+    ['PUT', '/catalogue/gamezop/v3/games'],
+    ['POST', '/pages/privacy.html'],
+    ['DELETE', '/analytics/events'],
+  ])('a local service answers %s %s with 405', async (method, path) => {
+    expect((await get(path, {}, method)).status).toBe(405);
+  });
+});
+
+describe('a new export under the running server', () => {
+  const NEW_HASH = 'fedcba9876543210fedcba9876543210';
+  const NEW_BUNDLE = `/_expo/static/js/web/index-${NEW_HASH}.js`;
+
+  it('answers a removed file, or a missing compressed copy, for that request only and keeps running', async () => {
+    const chunk = `/_expo/static/js/web/screen-${HASH}.js`;
+    put(chunk, bundle);
+    put(chunk + '.br', readFileSync(join(dist, BUNDLE + '.br')));
+    expect((await get(chunk, { 'Accept-Encoding': 'br' })).status).toBe(200);
+    // The compressed copy goes first, as it does while an export replaces the files.
+    unlinkSync(join(dist, chunk + '.br'));
+    const plain = await get(chunk, { 'Accept-Encoding': 'br' });
+    expect(plain.status).toBe(200);
+    expect(decoded(plain)).toBe(bundle);
+    unlinkSync(join(dist, chunk));
+    expect((await get(chunk, { 'Accept-Encoding': 'br, gzip' })).status).toBe(404);
+    expect((await get(chunk)).status).toBe(404);
+    expect((await get('/')).status).toBe(200);
+  });
+
+  it('serves a new export in full at once: new files, and changed ones at their new length', async () => {
+    const page = indexHtml.replace(BUNDLE, NEW_BUNDLE) + '\n';
+    // Written beside, then moved in, as an export that replaces the files leaves them.
+    put(NEW_BUNDLE, bundle + '\n// new');
+    put('index.next.html', page);
+    renameSync(join(dist, 'index.next.html'), join(dist, 'index.html'));
+    rmSync(join(dist, 'index.html.gz'), { force: true });
+    rmSync(join(dist, 'index.html.br'), { force: true });
+    const served = await get('/some/route');
+    expect(served.status).toBe(200);
+    expect(served.headers['content-length']).toBe(String(Buffer.byteLength(page)));
+    expect(served.body.toString()).toBe(page);
+    const script = await get(NEW_BUNDLE);
+    expect(script.status).toBe(200);
+    expect(script.body.toString()).toBe(bundle + '\n// new');
+  });
+
+  it('closes a request whose body never finishes, and goes on answering others', async () => {
+    const socket = connect(port, '127.0.0.1');
+    const ended = new Promise<string>((resolve) => {
+      let text = '';
+      socket.on('data', (part) => (text += part.toString()));
+      socket.on('close', () => resolve(text));
+    });
+    socket.write(
+      'POST /analytics/events HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n' +
+        'Content-Length: 1000\r\n\r\n{"name":',
+    );
+    const started = Date.now();
+    const answer = await ended;
+    expect(Date.now() - started).toBeLessThan(6000);
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    expect((await get('/')).status).toBe(200);
   });
 });

@@ -1,5 +1,6 @@
 // `npm start`: builds the web export and serves it, with the local services, on 127.0.0.1.
-// SKIP_EXPORT=1 serves the export already in dist/ (or in DIST_DIR) as it is.
+// SKIP_EXPORT=1 serves the export already in dist/ (or in DIST_DIR) as it is; REQUEST_TIMEOUT_MS shortens the
+// time a request may take to arrive (for tests).
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { localMounts } from './mounts.mjs';
@@ -15,5 +16,7 @@ if (process.env.SKIP_EXPORT !== '1') {
 
 const port = Number(process.env.PORT ?? 8080);
 const distDir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(projectRoot, 'dist');
-const { url } = await startServer({ distDir, port, mounts: await localMounts() });
+const requestTimeoutMs = Number(process.env.REQUEST_TIMEOUT_MS);
+const limits = requestTimeoutMs > 0 ? { requestTimeoutMs, headersTimeoutMs: requestTimeoutMs } : {};
+const { url } = await startServer({ distDir, port, mounts: await localMounts(), limits });
 console.log(`Tavrenix is served at ${url}`);

@@ -140,6 +140,8 @@ export type ChanceEvent =
   | { type: 'dismiss' }
   | { type: 'dismissAlert' }
   | { type: 'unlocked' }
+  /** The store refused a prize's write: the balance shown goes back to the stored one. */
+  | { type: 'creditRefused'; prize: number }
   | { type: 'left' };
 
 export type Context = { random: () => number };
@@ -321,6 +323,9 @@ export function transition<D>(
       if (!countdownShown(rules, next)) break;
       effects.push(call({ op: 'addCollectedCoinsGlobally', args: [rules.missionIndex, false] }));
       effects.push(call({ op: rules.countOperation, args: [REFILL] }));
+      break;
+    case 'creditRefused':
+      next.shownBalance = Math.max(0, next.shownBalance - event.prize);
       break;
     case 'left':
       next.left = true;

@@ -2,7 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { createMemoryStore } from '@/test/memoryStore';
 import { nextLocalMidnight } from '@/state/nextMidnight';
+import { showAlert } from '@/platform/alert';
+import { STORE_REFUSED } from '@/platform/storage';
 import { renderWithApp } from '@/test/render';
+import { afterRestart, ledgerAgrees } from '@/test/restart';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { CountdownClock, UnlockCountdown } from '@/widgets/UnlockCountdown';
 import { GoldenSpinScreen } from './golden/GoldenSpinScreen';
@@ -106,12 +109,20 @@ async function open(
   const store = createMemoryStore(stored);
   // Every write and ad request in the order the screen asks for them.
   const calls: string[] = [];
-  const write = store.setItem;
-  store.setItem = (key, value) => {
+  const note = (key: string, value: string) => {
     // The coin history is the app's own record beside the game's operations, checked in its own tests.
     if (key !== 'coin_history')
       calls.push(key === 'isCoinsCollected' || key.includes('xpire') ? key : `${key}=${value}`);
+  };
+  const write = store.setItem;
+  store.setItem = (key, value) => {
+    note(key, value);
     return write(key, value);
+  };
+  const writeTogether = store.multiSet;
+  store.multiSet = (pairs) => {
+    pairs.forEach(([key, value]) => note(key, value));
+    return writeTogether(pairs);
   };
   const app = await renderWithApp(game.ui(), { store, random, seedCarousel: [] });
   app.adRequests.mockImplementation(() => calls.push('ad'));
@@ -151,6 +162,35 @@ describe('the chance games', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Collect' }));
       await advance(1000);
       expect(calls).toEqual(expected);
+    });
+  });
+
+  // The writes of one play: the expiry and the count as the play starts (twice the expiry for the last
+  // scratch), then the prize with its ledger entry as one write.
+  describe.each([
+    [WHEEL, '2', 3],
+    [GOLDEN, '2', 3],
+    [SCRATCH, '1', 4],
+  ] as const)('%s with the store refusing from a write of its play on', (game, stock, creditWrite) => {
+    it.each([1, 2, 3, 4])('from write %i: no coin made or lost after a restart', async (from) => {
+      const app = await open(game, { total_coins: '100', [game.countKey]: stock });
+      await advance(11_000);
+      app.store.writes = 0;
+      app.store.refuseFromWrite = from;
+      await game.play();
+      await advance(game.toPopup);
+      fireEvent.press(screen.getByRole('button', { name: 'Collect' }));
+      await advance(1000);
+      const paid = from > creditWrite;
+      const coins = paid ? 100 + game.prize : 100;
+      expect(balance()).toBe(coins);
+      expect(app.state.current().globalCoins).toBe(coins);
+      const restarted = await afterRestart(app.store);
+      expect(restarted.globalCoins).toBe(coins);
+      expect(ledgerAgrees(restarted, 100)).toBe(true);
+      expect(
+        jest.mocked(showAlert).mock.calls.filter(([title]) => title === STORE_REFUSED.title),
+      ).toHaveLength(paid ? 0 : 1);
     });
   });
 

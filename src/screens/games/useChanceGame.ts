@@ -49,9 +49,19 @@ const NO_MOTION: ChanceMotion<unknown> = { start: (_deal, done) => done(true), r
 /** The coin history's name for each game, by its mission position. */
 const SOURCE_OF_GAME: Record<0 | 1 | 2, CoinSource> = { 0: 'spin', 1: 'golden', 2: 'scratch' };
 
-function callOperation(reward: RewardSnapshot, call: OperationCall, missionIndex: 0 | 1 | 2): void {
-  if (call.op === 'addCoinsGlobally')
-    return reward.addCoinsGlobally(call.args[0], SOURCE_OF_GAME[missionIndex]);
+function callOperation(
+  reward: RewardSnapshot,
+  call: OperationCall,
+  missionIndex: 0 | 1 | 2,
+  refused: (prize: number) => void,
+): void {
+  if (call.op === 'addCoinsGlobally') {
+    const prize = call.args[0];
+    void reward.addCoinsGlobally(prize, SOURCE_OF_GAME[missionIndex]).then((stored) => {
+      if (!stored) refused(prize);
+    });
+    return;
+  }
   (reward[call.op] as (...args: unknown[]) => void)(...call.args);
 }
 
@@ -91,7 +101,9 @@ export function useChanceGame<D>(rules: ChanceRules<D>, motion?: ChanceMotion<D>
     };
     switch (effect.kind) {
       case 'call':
-        callOperation(now.reward, effect.call, now.rules.missionIndex);
+        callOperation(now.reward, effect.call, now.rules.missionIndex, (prize) =>
+          dispatchRef.current({ type: 'creditRefused', prize }),
+        );
         break;
       case 'animate':
         now.motion.start(machine.current.deal, (finished) =>

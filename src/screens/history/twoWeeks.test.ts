@@ -135,7 +135,7 @@ describe('the chart of a busy fortnight', () => {
     const credited = new Map<number, number>();
     for (let i = 0; i < 600; i++) {
       at = new Date(2027, 2, 1 + Math.floor(i / 43), 1, (i % 43) * 25).getTime();
-      state.getSnapshot().addCoinsGlobally(10, i % 2 ? 'spin' : 'quiz');
+      await state.getSnapshot().addCoinsGlobally(10, i % 2 ? 'spin' : 'quiz');
       credited.set(dayKey(new Date(at)), (credited.get(dayKey(new Date(at))) ?? 0) + 10);
     }
     const now = new Date(2027, 2, 14, 22);

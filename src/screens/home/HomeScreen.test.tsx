@@ -11,6 +11,7 @@ import { advance, useFakeTimePerTest } from '@/test/timers';
 import { openInAppBrowser } from '@/widgets/openInAppBrowser';
 import { SHARE_MESSAGE } from './homeRules';
 import { renderRoutes, type TestAppOptions } from '@/test/render';
+import { afterRestart, ledgerAgrees } from '@/test/restart';
 
 const START = new Date(Date.UTC(2026, 5, 1, 12, 0, 0, 0));
 /** Home over a loaded state, as after the splash; the wall clock starts at noon on 1 June unless told. */
@@ -68,14 +69,14 @@ describe('home screen', () => {
     fireEvent.press(screen.getByText('Close'));
     await advance(700);
     home.setNow(new Date('2026-06-03T08:30:00.000Z'));
-    home.operate((s) => s.addCoinsGlobally(7));
+    await home.operate((s) => s.addCoinsGlobally(7));
     await advance(10);
     expect(home.store.data.get('coming_date')).toBe('"2026-06-03T08:30:00.000Z"');
   });
 
   it('leaves coming_date alone in a run that started with the stored flag', async () => {
     const home = await renderHome({ store: boarded({ coming_date: '"2026-01-01T00:00:00.000Z"' }) });
-    home.operate((s) => s.addCoinsGlobally(7));
+    await home.operate((s) => s.addCoinsGlobally(7));
     await advance(10);
     expect(home.store.data.get('coming_date')).toBe('"2026-01-01T00:00:00.000Z"');
     expect(home.lines.some(([text]) => text === 'Time Added')).toBe(false);
@@ -83,7 +84,7 @@ describe('home screen', () => {
 
   it('asks for one interstitial ad per opening', async () => {
     const home = await renderHome({ store: boarded() });
-    home.operate((s) => s.addCoinsGlobally(5));
+    await home.operate((s) => s.addCoinsGlobally(5));
     await advance(10);
     expect(home.adRequests).toHaveBeenCalledTimes(1);
     act(() => replaceStack(home.navigation, 'Home'));
@@ -102,7 +103,7 @@ describe('home screen', () => {
 
   it('never opens the rate dialog for a user who has rated', async () => {
     const home = await renderHome({ store: boarded({ total_coins: '350', isRatedTheApp: 'true' }) });
-    home.operate((s) => s.addCoinsGlobally(50));
+    await home.operate((s) => s.addCoinsGlobally(50));
     expect(screen.queryByText(RATE)).toBeNull();
   });
 
@@ -125,9 +126,9 @@ describe('home screen', () => {
     expect(home.state.current().globalCoins).toBe(350);
     expect(openLink).not.toHaveBeenCalled();
 
-    home.operate((s) => s.addCoinsGlobally(2));
+    await home.operate((s) => s.addCoinsGlobally(2));
     expect(screen.queryByText(RATE)).toBeNull();
-    home.operate((s) => s.addCoinsGlobally(3));
+    await home.operate((s) => s.addCoinsGlobally(3));
     expect(screen.getByText(RATE)).toBeOnTheScreen();
   });
 
@@ -145,18 +146,45 @@ describe('home screen', () => {
     expect(openLink).toHaveBeenCalledWith('market://details?id=com.tavrenix', settings.storeListingWebUrl);
     expect(screen.queryByText(RATE)).toBeNull();
 
-    home.operate((s) => s.addCoinsGlobally(5));
+    await home.operate((s) => s.addCoinsGlobally(5));
     expect(screen.queryByText(RATE)).toBeNull();
     act(() => replaceStack(home.navigation, 'Home'));
     await advance(10);
     expect(screen.queryByText(RATE)).toBeNull();
   });
 
+  it.each([1, 2, 3, 4])(
+    'five stars with the store refusing from write %i: paid with the flag or not at all, never twice',
+    async (from) => {
+      const store = boarded({ total_coins: '350' });
+      store.refuseFromWrite = from;
+      const home = await renderHome({ store });
+      fireEvent.press(screen.getByLabelText('5 stars'));
+      fireEvent.press(screen.getByText('Done'));
+      await advance(1000);
+      // The rating is the only write of this run: its coins, their entry and the flag together.
+      const paid = from > 1;
+      expect(home.state.current().globalCoins).toBe(paid ? 400 : 350);
+      expect(store.data.get('isRatedTheApp') === 'true').toBe(paid);
+      expect(showAlert).toHaveBeenCalledTimes(paid ? 0 : 1);
+      const restarted = await afterRestart(store);
+      expect(restarted.globalCoins).toBe(paid ? 400 : 350);
+      expect(ledgerAgrees(restarted, 350)).toBe(true);
+
+      // After a restart the dialog comes back only when nothing was paid.
+      await cleanupAsync();
+      store.refuseFromWrite = null;
+      await renderHome({ store });
+      await advance(10);
+      expect(screen.queryByText(RATE) !== null).toBe(!paid);
+    },
+  );
+
   it('keeps following the balance while another screen covers it', async () => {
     const home = await renderHome({ store: boarded({ total_coins: '340' }) });
     act(() => home.navigation.navigate('WheelScreen'));
     await advance(1000);
-    home.operate((s) => s.addCoinsGlobally(10));
+    await home.operate((s) => s.addCoinsGlobally(10));
     act(() => home.navigation.goBack());
     await advance(1000);
     expect(screen.getByText(RATE)).toBeOnTheScreen();
@@ -196,7 +224,7 @@ describe('home screen', () => {
       const home = await renderHome({ store: boarded({ total_coins: '340' }) });
       act(() => home.navigation.navigate('WheelScreen'));
       await advance(1000);
-      home.operate((s) => s.addCoinsGlobally(10));
+      await home.operate((s) => s.addCoinsGlobally(10));
       await advance(10);
       expect(screen.queryByText(RATE)).toBeNull();
       act(() => home.navigation.goBack());

@@ -23,7 +23,7 @@ const GREEN = '#44FF95';
 
 /** Asks for a star rating; five stars pay 50 coins once and open the store page. */
 export function RateUsDialog({ onRatingDone }: { onRatingDone: () => void }) {
-  const { addCoinsGlobally, addUserHasRated } = useGlobal();
+  const { payOnceGlobally } = useGlobal();
   const { height } = useScreenSize();
   const { appearance, close } = useDialogMotion();
   const [rating, setRating] = useState(0);
@@ -33,8 +33,8 @@ export function RateUsDialog({ onRatingDone }: { onRatingDone: () => void }) {
     if (rating === 0 || closing.current) return;
     closing.current = true;
     if (rating > 4) {
-      addCoinsGlobally(RATING_REWARD, 'rating');
-      addUserHasRated(true);
+      // The coins and the rated flag are one write: refused, neither is kept and the dialog can come back.
+      void payOnceGlobally(RATING_REWARD, 'rating', 'isRatedTheApp');
       openLink(STORE_PAGE, settings.storeListingWebUrl);
     }
     close(onRatingDone);

@@ -5,8 +5,9 @@ import { openLink } from '@/platform/links';
 import { MISSION_NAMES } from '@/state/types';
 import { createTestApp, renderWithApp, AppProviders, type TestApp } from '@/test/render';
 import { advance, useFakeTimePerTest } from '@/test/timers';
+import { afterRestart, ledgerAgrees } from '@/test/restart';
 import { MissionScreen } from './MissionScreen';
-import { STORAGE_FULL_MESSAGE, STORAGE_FULL_TITLE } from './useMissionScreen';
+import { STORE_REFUSED } from '@/platform/storage';
 
 const NOW = new Date(2026, 11, 23, 15, 0, 0);
 const collectedText = (...positions: number[]) =>
@@ -43,7 +44,7 @@ describe('Daily Missions', () => {
     expect(screen.getAllByText('Just do it')).toHaveLength(2);
     expect(screen.getAllByText('25 Coins')).toHaveLength(2);
 
-    app.operate((s) => s.addSpinGlobally(0));
+    await app.operate((s) => s.addSpinGlobally(0));
     expect(screen.getByText('7/10')).toBeOnTheScreen();
     expect(button('Collect Play Spin & Win')).toBeDisabled();
   });
@@ -68,7 +69,7 @@ describe('Daily Missions', () => {
     expect(app.adRequests).not.toHaveBeenCalled();
   });
 
-  it('pays nothing where the flag cannot be stored, says the storage is full, and pays once it can', async () => {
+  it('pays nothing where the flag cannot be stored, says the store refused it, and pays once it can', async () => {
     const app = await renderWithApp(<MissionScreen />, {
       stored: { spin_remaining: '0', golden_remaining: '0', total_coins: '40' },
     });
@@ -78,7 +79,12 @@ describe('Daily Missions', () => {
     fireEvent.press(button('Collect Play Golden Spin'));
     await advance(0);
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith(STORAGE_FULL_TITLE, STORAGE_FULL_MESSAGE);
+    expect(showAlert).toHaveBeenCalledWith(
+      STORE_REFUSED.title,
+      STORE_REFUSED.message,
+      expect.any(Array),
+      expect.any(Object),
+    );
     expect(screen.queryByText('Congratulations')).toBeNull();
     expect(app.state.current().globalCoins).toBe(40);
     expect(app.state.current().isCoinsCollectedGlobally[0].isCollected).toBe(false);
@@ -218,11 +224,48 @@ describe('Daily Missions', () => {
 
   it('a promotion flag set elsewhere while the screen is open takes its row out', async () => {
     const app = await renderWithApp(<MissionScreen />);
-    app.operate((s) => s.addUserIsSubscribedGlobally());
+    await app.operate((s) => s.addUserIsSubscribedGlobally());
     expect(screen.queryByText('Subscribe The Channel')).toBeNull();
     expect(button('Follow')).toBeEnabled();
-    app.operate((s) => s.addUserIsFollowingGlobally());
+    await app.operate((s) => s.addUserIsFollowingGlobally());
     expect(screen.queryByRole('button', { name: 'Follow' })).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(5);
+  });
+
+  describe.each([
+    ['Collect Play Spin & Win', 'Congratulations', 10],
+    ['Subscribe', 'Subscribe The Channel', 25],
+    ['Follow', 'Follow On Instagram', 25],
+  ])('"%s" with the store refusing from a write on', (label, shownUntilPaid, reward) => {
+    // Each of these is one write: its coins, their ledger entry and its flag together.
+    it.each([1, 2, 3, 4])('from write %i: paid with its flag or not at all, and once', async (from) => {
+      const app = await renderWithApp(<MissionScreen />, {
+        stored: { spin_remaining: '0', total_coins: '40' },
+      });
+      app.store.writes = 0;
+      app.store.refuseFromWrite = from;
+      fireEvent.press(button(label));
+      await advance(5000);
+      const paid = from > 1;
+      expect(app.state.current().globalCoins).toBe(paid ? 40 + reward : 40);
+      expect(showAlert).toHaveBeenCalledTimes(paid ? 0 : 1);
+      if (label !== 'Collect Play Spin & Win') expect(screen.queryByText(shownUntilPaid) === null).toBe(paid);
+      const restarted = await afterRestart(app.store);
+      expect(restarted.globalCoins).toBe(paid ? 40 + reward : 40);
+      expect(ledgerAgrees(restarted, 40)).toBe(true);
+
+      // The next run offers again only what was not paid, and pays it once.
+      await act(async () => screen.unmount());
+      app.store.refuseFromWrite = null;
+      const next = await renderWithApp(<MissionScreen />, { store: app.store });
+      const again = screen.queryByRole('button', { name: label });
+      expect(again !== null && again.props.accessibilityState?.disabled !== true).toBe(!paid);
+      if (again && !paid) {
+        fireEvent.press(again);
+        await advance(5000);
+      }
+      expect(next.state.current().globalCoins).toBe(40 + reward);
+      expect(ledgerAgrees(await afterRestart(next.store), 40)).toBe(true);
+    });
   });
 });

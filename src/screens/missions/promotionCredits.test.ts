@@ -1,12 +1,13 @@
 import { createAppLifetime } from '@/state/appLifetime';
 import { createPromotionCredits, promotionCreditsFor, type PromotionPayer } from './promotionCredits';
 
-function payer() {
+function payer(stores = true) {
   const calls: string[] = [];
   const pay: PromotionPayer = {
-    addCoinsGlobally: (n) => calls.push(`coins ${n}`),
-    addUserIsSubscribedGlobally: () => calls.push('subscribed'),
-    addUserIsFollowingGlobally: () => calls.push('following'),
+    payOnceGlobally: (n, _source, flag) => {
+      calls.push(`coins ${n}`, flag === 'isUserSubscribedGlobal' ? 'subscribed' : 'following');
+      return Promise.resolve(stores);
+    },
   };
   const logged: unknown[][] = [];
   return { pay, calls, logged, log: { debug: (...parts: unknown[]) => logged.push(parts) } };
@@ -17,9 +18,9 @@ describe('promotion credits', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['YOUTUBE', ['paid YOUTUBE', 'coins 25', 'subscribed'], [['Watch Time Complete']]],
-    ['INSTAGRAM', ['paid INSTAGRAM', 'coins 25', 'following'], []],
-  ] as const)('%s pays 25 and stores its flag 5000 ms after the tap', (type, paid, logs) => {
+    ['YOUTUBE', ['coins 25', 'subscribed', 'paid YOUTUBE'], [['Watch Time Complete']]],
+    ['INSTAGRAM', ['coins 25', 'following', 'paid INSTAGRAM'], []],
+  ] as const)('%s pays 25 with its flag 5000 ms after the tap', async (type, paid, logs) => {
     const { pay, calls, logged, log } = payer();
     const credits = createPromotionCredits(pay, log);
     credits.subscribe((t) => calls.push(`paid ${t}`));
@@ -28,6 +29,7 @@ describe('promotion credits', () => {
     jest.advanceTimersByTime(4999);
     expect(calls).toEqual([]);
     jest.advanceTimersByTime(1);
+    await Promise.resolve();
     expect(calls).toEqual(paid);
     expect(logged).toEqual(logs);
     expect(credits.isPending(type)).toBe(false);
@@ -65,7 +67,18 @@ describe('promotion credits', () => {
     expect(promotionCreditsFor(createAppLifetime(), second.pay, second.log).isPending('YOUTUBE')).toBe(false);
   });
 
-  it('a credit pending when the run ends lands at the end, once; its timer never fires after', () => {
+  it('a credit the store refuses tells no listener, so its row stays on offer', async () => {
+    const { pay, calls, log } = payer(false);
+    const credits = createPromotionCredits(pay, log);
+    credits.subscribe((t) => calls.push(`paid ${t}`));
+    credits.start('YOUTUBE');
+    jest.runAllTimers();
+    await Promise.resolve();
+    expect(calls).toEqual(['coins 25', 'subscribed']);
+    expect(credits.isPending('YOUTUBE')).toBe(false);
+  });
+
+  it('a credit pending when the run ends lands at the end, once; its timer never fires after', async () => {
     const { pay, calls, log } = payer();
     const run = createAppLifetime();
     const credits = promotionCreditsFor(run, pay, log);
@@ -73,7 +86,8 @@ describe('promotion credits', () => {
     credits.start('INSTAGRAM');
     jest.advanceTimersByTime(2000);
     run.close();
-    expect(calls).toEqual(['paid INSTAGRAM', 'coins 25', 'following']);
+    await Promise.resolve();
+    expect(calls).toEqual(['coins 25', 'following', 'paid INSTAGRAM']);
     jest.advanceTimersByTime(10_000);
     expect(calls).toHaveLength(3);
     // The ended run keeps no ledger: a screen of a new run starts from nothing pending.

@@ -3,10 +3,7 @@ import type { AppLifetime } from '@/state/appLifetime';
 import type { RewardOperations } from '@/state/types';
 import { PROMOTION_DELAY_MS, PROMOTION_REWARD, type PromotionType } from './missionRules';
 
-export type PromotionPayer = Pick<
-  RewardOperations,
-  'addCoinsGlobally' | 'addUserIsSubscribedGlobally' | 'addUserIsFollowingGlobally'
->;
+export type PromotionPayer = Pick<RewardOperations, 'payOnceGlobally'>;
 
 /**
  * The pending promotion credits of one running app. A credit follows its tap by a timer of the app that
@@ -17,7 +14,7 @@ export type PromotionCredits = {
   isPending(type: PromotionType): boolean;
   /** Starts the delayed credit; false (and nothing started) when one is already pending. */
   start(type: PromotionType): boolean;
-  /** Told of each promotion as it is paid, before the coins are credited. */
+  /** Told of each promotion once it is paid: its coins and its flag stored together. */
   subscribe(listener: (type: PromotionType) => void): () => void;
 };
 
@@ -45,14 +42,18 @@ export function createPromotionCredits(
   const listeners = new Set<(type: PromotionType) => void>();
   const credit = (type: PromotionType) => {
     pending.delete(type);
-    listeners.forEach((listener) => listener(type));
-    pay.addCoinsGlobally(PROMOTION_REWARD, 'promotion');
-    if (type === 'YOUTUBE') {
-      pay.addUserIsSubscribedGlobally();
-      log.debug('Watch Time Complete');
-    } else {
-      pay.addUserIsFollowingGlobally();
-    }
+    if (type === 'YOUTUBE') log.debug('Watch Time Complete');
+    // The coins go with their flag in one write: a flag the store refuses pays nothing, and the promotion stays
+    // on offer without having paid.
+    void pay
+      .payOnceGlobally(
+        PROMOTION_REWARD,
+        'promotion',
+        type === 'YOUTUBE' ? 'isUserSubscribedGlobal' : 'isFollowing',
+      )
+      .then((paid) => {
+        if (paid) listeners.forEach((listener) => listener(type));
+      });
   };
   // A credit still pending when the app ends lands then, while the store still takes it: the next app to
   // start (in this tab or another) reads it, and nothing of this one writes after.

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { settings } from '@/config/settings';
-import { showAlert } from '@/platform/alert';
 import { useServices } from '@/services/ServicesContext';
 import { useAppLifetime, useGlobal } from '@/state/GlobalContext';
 import {
@@ -25,9 +24,6 @@ export type MissionScreenModel = {
   press(row: MissionEntry): void;
   dismissPopup(): void;
 };
-
-export const STORAGE_FULL_TITLE = 'Storage full';
-export const STORAGE_FULL_MESSAGE = "The phone's storage is full. Free some space, then collect again.";
 
 const LINKS: Record<PromotionType, () => string> = {
   YOUTUBE: () => settings.channelVideoUrl,
@@ -94,17 +90,15 @@ export function useMissionScreen(): MissionScreenModel {
         if (now.popupReward !== null || collecting.current) return;
         collectedHere.current.add(row.title);
         collecting.current = true;
-        // The reward is paid at the tap once its flag is stored, before the popup is dismissed: a run that ends
-        // with the popup up keeps both. A flag that cannot be stored would let the mission pay again after a
-        // restart, so then nothing is paid and the user is told why.
-        void now.reward.collectMissionGlobally(position).then((stored) => {
+        // The reward and its flag are one write at the tap, before the popup is dismissed: a run that ends with
+        // the popup up keeps both. A write the store refuses pays nothing and marks nothing (the state tells
+        // the user), so the mission can be collected again.
+        void now.reward.collectMissionGlobally(position, row.reward).then((stored) => {
           collecting.current = false;
           if (!stored) {
             collectedHere.current.delete(row.title);
-            showAlert(STORAGE_FULL_TITLE, STORAGE_FULL_MESSAGE);
             return;
           }
-          now.reward.addCoinsGlobally(row.reward, 'mission');
           setRows((current) => withCollected(current, row.title));
           setPopupReward(row.reward);
         });

@@ -7,6 +7,7 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 import { exitApp } from '@/platform/exitApp';
 import { createMemoryStore } from '@/test/memoryStore';
 import { renderRoutes } from '@/test/render';
+import { afterRestart, ledgerAgrees } from '@/test/restart';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 
 /** The result screen as "Result" leaves it: the only route of a fresh stack. */
@@ -59,6 +60,7 @@ describe('the quiz result screen', () => {
     const takeIt = screen.getByRole('button', { name: 'Take It' });
     fireEvent.press(takeIt);
     fireEvent.press(takeIt);
+    await advance(0);
     expect(app.store.data.get('total_coins')).toBe('135');
     expect(app.state.current().globalCoins).toBe(135);
     expect(screen.getByText('Congratulations')).toBeOnTheScreen();
@@ -72,6 +74,37 @@ describe('the quiz result screen', () => {
     expect(app.store.data.get('total_coins')).toBe('135');
     expect(app.store.data.get('quiz_done')).toBe('true');
   });
+
+  // The result's writes: the quiz done at opening, then the coins with their entry at "Take It".
+  it.each([1, 2, 3, 4])(
+    '"Take It" with the store refusing from write %i: the coins are stored with their entry or not at all',
+    async (from) => {
+      const app = await renderRoutes({
+        store: createMemoryStore({ onBoarding: 'true', total_coins: '100' }),
+      });
+      await advance(100);
+      app.store.writes = 0;
+      app.store.refuseFromWrite = from;
+      act(() => replaceStack(app.navigation, 'ResultScreen', { won: 7, total: 10 }));
+      await advance(500);
+      fireEvent.press(screen.getByRole('button', { name: 'Take It' }));
+      await advance(10);
+      const paid = from > 2;
+      expect(app.state.current().globalCoins).toBe(paid ? 135 : 100);
+      expect(screen.queryByText('Congratulations') !== null).toBe(paid);
+      expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(paid ? 0 : 1);
+      const restarted = await afterRestart(app.store);
+      expect(restarted.globalCoins).toBe(paid ? 135 : 100);
+      expect(ledgerAgrees(restarted, 100)).toBe(true);
+      if (paid) return;
+      // With room again the same press pays, once.
+      app.store.refuseFromWrite = null;
+      fireEvent.press(screen.getByRole('button', { name: 'Take It' }));
+      await advance(10);
+      expect(app.store.data.get('total_coins')).toBe('135');
+      expect(screen.getByText('Congratulations')).toBeOnTheScreen();
+    },
+  );
 
   it('"Home" on a pass credits nothing and leaves the quiz done', async () => {
     const app = await openResult(8);

@@ -59,8 +59,11 @@ export function useResultScreen({ navigation, route }: ScreenProps<'ResultScreen
   const pressTakeIt = useCallback(() => {
     if (credited.current || !view.offersTakeIt) return;
     credited.current = true;
-    live.current.addCoinsGlobally(view.coins, 'quiz');
-    setPopupShown(true);
+    // The popup tells of coins the store holds; a refused write (told by the state) leaves "Take It" to press again.
+    void live.current.addCoinsGlobally(view.coins, 'quiz').then((stored) => {
+      if (stored) setPopupShown(true);
+      else credited.current = false;
+    });
   }, [view.offersTakeIt, view.coins]);
 
   const dismissPopup = useCallback(() => {

@@ -53,16 +53,21 @@ export function ImageGeneratorScreen({ navigation, route }: ScreenProps<'ImageGe
   );
   const screen = useRequestImage(route.key, request, card, exits);
   const { width } = useScreenSize();
-  const { isSubmitted } = screen;
+  const { leaveToWithdrawal } = screen;
+  const leaveRef = useRef(leaveToWithdrawal);
+  useEffect(() => {
+    leaveRef.current = leaveToWithdrawal;
+  });
 
+  // Back, before or after "Submit", never returns to the filled form: it lands on a fresh withdrawal screen.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || isSubmitted()) return;
+        if (leaving.current) return;
         event.preventDefault();
-        exits.toWithdrawal();
+        leaveRef.current();
       }),
-    [navigation, exits, isSubmitted],
+    [navigation],
   );
 
   return (
@@ -84,7 +89,7 @@ export function ImageGeneratorScreen({ navigation, route }: ScreenProps<'ImageGe
         >
           <Text style={styles.generateText}>{GENERATE_LABEL}</Text>
         </Pressable>
-        <Emphasised line={deductedLine(request.requestedItem)} />
+        {screen.deduction === 'stored' ? <Emphasised line={deductedLine(request.requestedItem)} /> : null}
         <Emphasised line={availableLine(screen.balance)} />
         <Text style={styles.info}>
           <Text style={styles.noteLead}>{NOTE_LEAD}</Text>

@@ -2,7 +2,7 @@ import {
   amountColour,
   amountLine,
   availableLine,
-  balanceAfterRequest,
+  requestPrice,
   deductedLine,
   identificationLine,
   plainPathOf,
@@ -62,12 +62,11 @@ describe('request sentence', () => {
 
 describe('the opening deduction', () => {
   it.each([
-    [6150, 6000, 150],
-    [60000, 60000, 0],
-    [100, 6000, -5900],
-    [0, 6000, null],
-  ])('balance %i, pack %i: sets %p', (balance, price, after) => {
-    expect(balanceAfterRequest(balance, price)).toBe(after);
+    [6000, 6000],
+    [6050, 6000],
+    [60000, 60000],
+  ])('pack %i takes %i coins', (pack, price) => {
+    expect(requestPrice(pack)).toBe(price);
   });
 
   it('reports the pack price and the balance in bold', () => {

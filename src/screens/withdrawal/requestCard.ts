@@ -68,9 +68,9 @@ export function requestSentence(request: CardRequest): string {
   );
 }
 
-/** The balance the opening sets, or null when a balance of 0 leaves nothing to take. */
-export function balanceAfterRequest(balance: number, requestedItem: number): number | null {
-  return balance > 0 ? balance - 100 * vxAmountOf(requestedItem) : null;
+/** The coins the opening takes for a pack: what its VX amount is worth. */
+export function requestPrice(requestedItem: number): number {
+  return 100 * vxAmountOf(requestedItem);
 }
 
 /** A text with some of it in bold: lead, bold part, rest. */

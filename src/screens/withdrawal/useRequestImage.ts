@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { settings } from '@/config/settings';
 import type { PaymentRequest } from '@/navigation/routeParams';
 import { showAlert } from '@/platform/alert';
+import { STORE_REFUSED } from '@/platform/storage';
 import { appVersionName } from '@/platform/appInfo';
 import { captureJpeg } from '@/platform/capture';
 import { copyText } from '@/platform/clipboard';
@@ -10,7 +11,7 @@ import { composeMail, mailWay } from '@/platform/mail';
 import { downloadName } from '@/platform/mailAddress';
 import type { MailDraft } from '@/platform/ports';
 import { useServices } from '@/services/ServicesContext';
-import { readComingDate, writeComingDate } from '@/state/comingDate';
+import { COMING_DATE_KEY, readComingDate, storedDateTime } from '@/state/comingDate';
 import { useAppLifetime, useGlobal } from '@/state/GlobalContext';
 import { requestBookOf, type RequestMark } from '@/state/withdrawalRequests';
 import {
@@ -18,12 +19,12 @@ import {
   amountLine,
   ATTACHMENT_NAME,
   ATTACHMENT_TYPE,
-  balanceAfterRequest,
   EXIT_DELAY_MS,
   identificationLine,
   mailMark,
   mailNotice,
   plainPathOf,
+  requestPrice,
   vxAmountOf,
   withdrawalMail,
 } from './requestCard';
@@ -37,6 +38,10 @@ export type PendingMail = ReturnType<typeof mailNotice> & {
 
 export const CAPTURE_QUALITY = 0.3;
 export const CAPTURE_FAILED_MESSAGE = 'The image could not be made. Please press Generate again.';
+export const NOT_COVERED_MESSAGE = 'Your balance does not cover this request, so no coins were taken.';
+
+/** Where the opening deduction stands: being written, taken (with its date and receipt), or not made. */
+export type Deduction = 'waiting' | 'stored' | 'refused' | 'short';
 
 /**
  * The route instances of this run that have made their opening deduction, each with the id of the request it
@@ -53,9 +58,11 @@ export type RequestImageExits = {
 };
 
 /**
- * The request image screen's own state. At opening, once: the request date is written, the pack's coins are
- * taken, the request is recorded, and the date is read back. "Generate" captures the card; "Submit" mails it
- * and leaves 3 s later. The request's record follows the image and the mail.
+ * The request image screen's own state. At opening, once: the request date, the balance after the pack's coins
+ * and the request's receipt are written together, and the date is read back; when the store refuses them, or
+ * the balance does not cover the price, nothing is taken and the screen says so, then leaves. "Generate"
+ * captures the card; "Submit" mails it and leaves 3 s later. The request's record follows the image and the
+ * mail.
  */
 export function useRequestImage(
   routeKey: string,
@@ -71,12 +78,14 @@ export function useRequestImage(
   const [requestDate, setRequestDate] = useState(() => clock.now());
   const [dialogShown, setDialogShown] = useState(false);
   const [pendingMail, setPendingMail] = useState<PendingMail | null>(null);
+  const [deduction, setDeduction] = useState<Deduction>(() =>
+    openedRequests.has(routeKey) ? 'stored' : 'waiting',
+  );
   const [version] = useState(appVersionName);
   const imagePath = useRef<string | null>(null);
   const submitted = useRef(false);
   // The leaving's timer is the app's: it outlives this screen, not the app.
   const cancelExit = useRef<(() => void) | null>(null);
-  const isSubmitted = useCallback(() => submitted.current, []);
   const mark = (what: RequestMark) => {
     const id = openedRequests.get(routeKey);
     if (id !== undefined) void book.mark(id, what);
@@ -87,28 +96,54 @@ export function useRequestImage(
     const requestedAt = clock.now();
     const id = `${routeKey}@${requestedAt.toISOString()}`;
     openedRequests.set(routeKey, id);
-    writeComingDate(storage, log, requestedAt);
-    const after = balanceAfterRequest(reward.globalCoins, request.requestedItem);
-    if (after !== null) reward.deductCoinsGLobally(after, 'withdrawal');
-    void book.record({
-      id,
-      requestedAt: requestedAt.toISOString(),
-      requestedItem: request.requestedItem,
-      vx: vxAmountOf(request.requestedItem),
-      countryName: request.countryName,
-      name: request.name,
-      krvaIdOrPaypal: request.krvaIdOrPaypal,
-      balance: after === null ? reward.globalCoins : Math.max(0, after),
-      version,
-      imageMade: false,
-      submitted: false,
-      mailFailed: false,
-    });
-    readComingDate(storage, log)
-      .then((stored) => {
-        if (stored) setRequestDate(stored);
-      })
-      .catch(() => {});
+    const price = requestPrice(request.requestedItem);
+    void book
+      .recordWith(
+        (balance) => ({
+          id,
+          requestedAt: requestedAt.toISOString(),
+          requestedItem: request.requestedItem,
+          vx: vxAmountOf(request.requestedItem),
+          countryName: request.countryName,
+          name: request.name,
+          krvaIdOrPaypal: request.krvaIdOrPaypal,
+          balance,
+          version,
+          imageMade: false,
+          submitted: false,
+          mailFailed: false,
+        }),
+        (receipt) =>
+          reward.withdrawGlobally(price, (balance) => [
+            [COMING_DATE_KEY, storedDateTime(requestedAt)],
+            receipt(balance),
+          ]),
+        (outcome) => outcome === 'stored',
+      )
+      .then((outcome) => {
+        if (lifetime.isClosed()) return;
+        setDeduction(outcome);
+        if (outcome !== 'stored') {
+          openedRequests.delete(routeKey);
+          const message = outcome === 'short' ? NOT_COVERED_MESSAGE : STORE_REFUSED.message;
+          const leave = () => exits.toWithdrawal();
+          showAlert(
+            outcome === 'short' ? '' : STORE_REFUSED.title,
+            message,
+            [{ text: 'OK', onPress: leave }],
+            {
+              cancelable: true,
+              onDismiss: leave,
+            },
+          );
+          return;
+        }
+        readComingDate(storage, log)
+          .then((stored) => {
+            if (stored) setRequestDate(stored);
+          })
+          .catch(() => {});
+      });
   });
 
   useEffect(() => {
@@ -117,13 +152,22 @@ export function useRequestImage(
 
   return {
     balance: reward.globalCoins,
+    deduction,
+    /**
+     * Leaves for a fresh withdrawal screen (Back, before or after "Submit"): a leaving for the store that
+     * "Submit" started is called off, so nothing of this request acts after it.
+     */
+    leaveToWithdrawal() {
+      cancelExit.current?.();
+      cancelExit.current = null;
+      exits.toWithdrawal();
+    },
     version,
     requestDate,
     now: clock.now(),
     dialogShown,
-    /** Whether "Submit" has been pressed: from then on, leaving the screen changes nothing more. */
-    isSubmitted,
     generate() {
+      if (deduction !== 'stored') return;
       captureJpeg(card, CAPTURE_QUALITY).then(
         (location) => {
           imagePath.current = plainPathOf(location);

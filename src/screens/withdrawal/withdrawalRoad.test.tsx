@@ -13,6 +13,9 @@ import * as platform from '@/test/platformFakes';
 import { AppProviders, createTestApp, renderRoutes, type TestAppOptions } from '@/test/render';
 import { advance, ENTRANCE_MS, useFakeTimePerTest } from '@/test/timers';
 import { ImageGeneratorScreen } from './ImageGeneratorScreen';
+import { NOT_COVERED_MESSAGE } from './useRequestImage';
+import { STORE_REFUSED } from '@/platform/storage';
+import { afterRestart, ledgerAgrees } from '@/test/restart';
 import { EIGHT_DAYS_BACK, NOW, storedWith } from '@/test/withdrawalFixtures';
 
 const capture = jest.mocked(captureJpeg);
@@ -92,7 +95,7 @@ describe('the withdrawal road', () => {
     );
 
     // The screen drawn again by a change elsewhere takes nothing more.
-    app.operate((s) => s.addCoinsGlobally(7));
+    await app.operate((s) => s.addCoinsGlobally(7));
     await advance(10);
     expect(app.state.getSnapshot().globalCoins).toBe(157);
 
@@ -147,6 +150,66 @@ describe('the withdrawal road', () => {
     expect(app.state.getSnapshot().globalCoins).toBe(6150);
     expect(logEvent).toHaveBeenCalledTimes(1);
   });
+
+  it('Back after Submit lands on a fresh withdrawal screen: no second request image, and no exit after it', async () => {
+    const app = await openWithdrawal(6100);
+    await enter('6000 Coins');
+    await fillForm();
+    await press('Generate');
+    await advance(700);
+    await press('Submit');
+    act(() => app.navigation.goBack());
+    await advance(ENTRANCE_MS);
+    expect(routeNames(app)).toEqual(['WithdrawalScreen']);
+    expect(screen.getByLabelText('Balance')).toHaveTextContent('100 Coins');
+    await advance(5000);
+    expect(routeNames(app)).toEqual(['WithdrawalScreen']);
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(JSON.parse(app.store.data.get('withdrawal_requests')!)).toHaveLength(1);
+    expect(app.store.data.get('total_coins')).toBe('100');
+  });
+
+  // The writes of a withdrawal: the deduction with its date and receipt as one, then the receipt's marks at
+  // Generate, at Submit and when the mail answers.
+  it.each([1, 2, 3, 4])(
+    'with the store refusing from write %i: the coins are taken with their date and receipt, or nothing is',
+    async (from) => {
+      const app = await openWithdrawal(6100);
+      await enter('6000 Coins');
+      app.store.writes = 0;
+      app.store.refuseFromWrite = from;
+      await fillForm();
+      const taken = from > 1;
+      if (taken) {
+        await press('Generate');
+        await advance(700);
+        await press('Submit');
+        await advance(3000);
+      } else {
+        expect(alert).toHaveBeenLastCalledWith(
+          STORE_REFUSED.title,
+          STORE_REFUSED.message,
+          expect.any(Array),
+          expect.any(Object),
+        );
+        expect(screen.queryByText(/Coins has been deducted/)).toBeNull();
+        await press('Generate');
+        expect(capture).not.toHaveBeenCalled();
+        await act(async () => platform.alert.press('OK'));
+        await advance(ENTRANCE_MS);
+        expect(routeNames(app)).toEqual(['WithdrawalScreen']);
+      }
+      const restarted = await afterRestart(app.store);
+      expect(restarted.globalCoins).toBe(taken ? 100 : 6100);
+      expect(app.state.current().globalCoins).toBe(restarted.globalCoins);
+      expect(ledgerAgrees(restarted, 6100)).toBe(true);
+      const receipts = JSON.parse(app.store.data.get('withdrawal_requests') ?? '[]');
+      expect(receipts).toEqual(taken ? [expect.objectContaining({ requestedItem: 6000, balance: 100 })] : []);
+      expect(app.store.data.get('coming_date')).toBe(
+        JSON.stringify((taken ? NOW : EIGHT_DAYS_BACK).toISOString()),
+      );
+    },
+  );
 
   it('a double press of "Next" never presses "Generate": the request screen takes presses once it is in', async () => {
     const app = await openWithdrawal(6150);
@@ -299,23 +362,30 @@ describe('the withdrawal road', () => {
     expect(requests).toEqual([expect.objectContaining({ requestedItem: 6000, balance: 6150 })]);
   });
 
-  it('a balance of 0 at opening takes nothing and still restarts the waits', async () => {
-    const app = await renderRoutes({ initialRouteName: 'Home', startAt: NOW, stored: storedWith(0) });
-    act(() =>
-      app.navigation.navigate('ImageGeneratorScreen', {
-        name: 'A',
-        requestedItem: 6000,
-        krvaIdOrPaypal: 'a@b.c',
-        countryName: 'Other',
-      }),
-    );
-    await advance(10);
-    expect(app.state.getSnapshot().globalCoins).toBe(0);
-    expect(app.store.data.get('total_coins')).toBe('0');
-    expect(app.store.data.get('coming_date')).toBe(JSON.stringify(NOW.toISOString()));
-    expect(screen.getByText('60 VX = US$0.99')).toBeOnTheScreen();
-    expect(screen.getByText(/here is my Paypal ID - a@b\.c$/)).toBeOnTheScreen();
-  });
+  it.each([0, 5999])(
+    'a balance of %i at opening takes nothing, writes no date, and says so',
+    async (coins) => {
+      const app = await renderRoutes({ initialRouteName: 'Home', startAt: NOW, stored: storedWith(coins) });
+      act(() =>
+        app.navigation.navigate('ImageGeneratorScreen', {
+          name: 'A',
+          requestedItem: 6000,
+          krvaIdOrPaypal: 'a@b.c',
+          countryName: 'Other',
+        }),
+      );
+      await advance(10);
+      expect(app.state.getSnapshot().globalCoins).toBe(coins);
+      expect(app.store.data.get('total_coins')).toBe(String(coins));
+      expect(app.store.data.get('coming_date')).toBe(storedWith(coins).coming_date);
+      expect(app.store.data.has('withdrawal_requests')).toBe(false);
+      expect(alert).toHaveBeenLastCalledWith('', NOT_COVERED_MESSAGE, expect.any(Array), expect.any(Object));
+      expect(screen.queryByText(/Coins has been deducted/)).toBeNull();
+      await act(async () => platform.alert.press('OK'));
+      await advance(ENTRANCE_MS);
+      expect(routeNames(app)).toEqual(['WithdrawalScreen']);
+    },
+  );
 });
 
 describe('the withdrawal screen', () => {
