@@ -205,10 +205,12 @@ describe('the withdrawal road in the browser', () => {
     await pressButton(page, 'Generate');
     await page.getByText('Success. now, Send us this image', { exact: false }).waitFor();
     await passTime(page, 700);
-    const download = page.waitForEvent('download');
     await pressButton(page, 'Submit');
+    await page.getByText('Send the request by mail', { exact: true }).waitFor();
+    await passTime(page, 700);
+    const download = page.waitForEvent('download');
+    await pressButton(page, 'Open mail');
     await download;
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
 
     await page.goBack();
     await passTime(page, 1000);
