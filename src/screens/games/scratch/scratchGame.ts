@@ -13,7 +13,8 @@ export const SCRATCH_RULES: ChanceRules<ScratchCard> = {
   missionIndex: 2,
   // Fewer than two left: the last card sets the expiry at its completion, the last two at their dismissal.
   lastPlaysAtMost: 1,
-  // A card counts as played when it is completed; its prize is its row's last marked cell.
+  // No Start: a card counts as played when it is completed, and these steps follow; its prize is its row's last
+  // marked cell (the games' README.md has all three games).
   playSteps: ['expiryIfLast', 'charge', 'light', 'popupLater'],
   motionEndSteps: [],
   dismissSteps: [

@@ -13,6 +13,7 @@ export const WHEEL_RULES: ChanceRules<Outcome> = {
   missionIndex: 0,
   // The ninth and tenth spin of a full stock set the expiry.
   lastPlaysAtMost: 2,
+  // What Start does, in order (the games' README.md reads all three games side by side).
   playSteps: ['expiryIfLast', 'begin', 'draw', 'charge', 'animate'],
   motionEndSteps: ['showPopup', 'resetMotionLater'],
   dismissSteps: ['credit', 'hidePopup', 'restartWait', 'ad'],
