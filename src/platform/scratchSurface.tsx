@@ -4,7 +4,7 @@ import Svg, { G, Image as SvgImage, Mask, Path, Rect } from 'react-native-svg';
 import { createCoverage, type Coverage } from './scratchSurfaceCoverage';
 import type { ScratchSurfacePort, ScratchSurfaceProps } from './ports';
 
-export type { ScratchReport, ScratchSurfaceProps } from './ports';
+export type { ScratchSurfaceProps } from './ports';
 
 /**
  * The scratch-off cover on the phone, drawn with the SVG library we ship: the cover picture under a mask from

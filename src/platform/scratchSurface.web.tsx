@@ -6,7 +6,7 @@ import { createCoverage } from './scratchSurfaceCoverage';
 import type { ScratchSurfacePort, ScratchSurfaceProps } from './ports';
 import { colors } from '@/config/theme';
 
-export type { ScratchReport, ScratchSurfaceProps } from './ports';
+export type { ScratchSurfaceProps } from './ports';
 
 /** The address of a picture shipped with the app, or given by address. */
 function pictureAddress(source: ImageSourcePropType): string | null {

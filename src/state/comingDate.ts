@@ -4,7 +4,7 @@ import { decodeDate } from './decoders';
 import { startWrite } from './keyWrite';
 
 /** The start of every withdrawal waiting period: written at the first run and at every withdrawal. */
-export const COMING_DATE_KEY = 'coming_date';
+const COMING_DATE_KEY = 'coming_date';
 
 /** The stored date-time form: a JSON string of the ISO instant. */
 export function storedDateTime(at: Date): string {

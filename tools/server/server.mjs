@@ -14,7 +14,7 @@ import sirv from 'sirv';
  * to reach a hidden file: a name starting with a dot (".." included), plain or encoded, a backslash, a NUL or a
  * broken escape is refused outright.
  */
-export function safeJoin(root, urlPath) {
+function safeJoin(root, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -59,7 +59,7 @@ const TEXT_TYPES = /^(text\/|application\/(javascript|json|manifest\+json)|image
  * the file), 'unsatisfiable', or null when the header is to be ignored and the whole file sent (no header,
  * another unit, several ranges, a malformed or reversed range).
  */
-export function byteRange(header, size) {
+function byteRange(header, size) {
   if (typeof header !== 'string') return null;
   const asked = /^\s*bytes\s*=\s*(\d*)\s*-\s*(\d*)\s*$/i.exec(header);
   if (!asked || (asked[1] === '' && asked[2] === '')) return null;
@@ -127,7 +127,7 @@ function notFound(res) {
  * Creates the server. `mounts` are handlers tried in order before the static files; each returns true when it
  * answered the request. The export in `distDir` is read once here: files added later are not served.
  */
-export function createAppServer({ distDir, mounts = [] }) {
+function createAppServer({ distDir, mounts = [] }) {
   const root = resolve(distDir);
   const serveExport = sirv(root, {
     dev: false,

@@ -21,6 +21,8 @@ const steps = [
   ['typecheck (browser sides)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
+  // Unused files, exports and dependencies (knip.config.ts names the entries).
+  ['unused code', 'npx', ['knip', '--no-progress']],
   ['logic tests', ...jest('jest.logic.config.js', 'logic')],
   ['component tests', ...jest('jest.components.config.js', 'components')],
   // The generated Android project: no warning, only the expected permissions, our icon and splash, and a

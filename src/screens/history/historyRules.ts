@@ -1,7 +1,7 @@
 import type { CoinEntry, CoinSource } from '@/state/coinHistory';
 
 /** What the history shows for each source. */
-export const SOURCE_NAMES: Record<CoinSource, string> = {
+const SOURCE_NAMES: Record<CoinSource, string> = {
   spin: 'Spin & Win',
   golden: 'Golden Spin',
   scratch: 'Scratch & Win',
@@ -14,9 +14,9 @@ export const SOURCE_NAMES: Record<CoinSource, string> = {
   other: 'Coins',
 };
 
-export const GAIN_COLOUR = '#44FF95';
+const GAIN_COLOUR = '#44FF95';
 export const LOSS_COLOUR = '#FF8444';
-export const NEUTRAL_COLOUR = '#B8C4D0';
+const NEUTRAL_COLOUR = '#B8C4D0';
 
 export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

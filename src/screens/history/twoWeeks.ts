@@ -5,7 +5,7 @@
 import type { CoinEntry } from '@/state/coinHistory';
 import { dayKey, MONTHS } from './historyRules';
 
-export const CHART_DAYS = 14;
+const CHART_DAYS = 14;
 
 export type DayTotal = {
   /** The local calendar day, as a number that sorts: 20261223. */

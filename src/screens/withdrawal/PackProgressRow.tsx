@@ -11,7 +11,7 @@ const LONGEST_TIMER_MS = 2 ** 31 - 1;
  * The way to the next pack for this balance and waiting start, as of now. Drawn again when either changes, and
  * once more just after a waiting period ends while the screen stays open.
  */
-export function usePackProgress(balance: number, waitingStart: Date): PackProgress {
+function usePackProgress(balance: number, waitingStart: Date): PackProgress {
   const { clock } = useServices();
   const [, setWoken] = useState(0);
   const progress = nextPackProgress(balance, waitingStart, clock.now());
@@ -38,13 +38,7 @@ export function NextPackProgress(props: {
 }
 
 /** A thin bar toward the next pack with its line: "4150 / 6000 coins to 60 VX", "Ready on …". */
-export function PackProgressRow({
-  progress,
-  style,
-}: {
-  progress: PackProgress;
-  style?: StyleProp<ViewStyle>;
-}) {
+function PackProgressRow({ progress, style }: { progress: PackProgress; style?: StyleProp<ViewStyle> }) {
   const percent = percentOf(progress);
   return (
     <View

@@ -4,8 +4,8 @@
  */
 import { answerFor, formatUnlock, PACKS, unlockTime, type Pack } from './packs';
 
-export const WITHDRAW_NOW = 'You can withdraw now';
-export const READY_ON = 'Ready on ';
+const WITHDRAW_NOW = 'You can withdraw now';
+const READY_ON = 'Ready on ';
 
 export type PackProgress =
   /** Coins still missing for `pack`. */
@@ -16,7 +16,7 @@ export type PackProgress =
   | { kind: 'ready'; fraction: 1; line: string };
 
 /** "4150 / 6000 coins to 60 VX". */
-export function coinsLine(balance: number, pack: Pack): string {
+function coinsLine(balance: number, pack: Pack): string {
   return `${balance} / ${pack.price} coins to ${pack.vx} VX`;
 }
 

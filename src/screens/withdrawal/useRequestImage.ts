@@ -22,7 +22,7 @@ import {
 } from './requestCard';
 
 export const CAPTURE_QUALITY = 0.3;
-export const CAPTURE_FAILED_MESSAGE = 'The image could not be made. Please press Generate again.';
+const CAPTURE_FAILED_MESSAGE = 'The image could not be made. Please press Generate again.';
 
 /**
  * The route instances of this run that have made their opening deduction, each with the id of the request it

@@ -3,7 +3,7 @@ import type { ChanceRules } from '../chanceGame';
 import { dealCard, type ScratchCard } from './scratchCards';
 
 /** From the completion of a card until its popup. */
-export const POPUP_AFTER_MS = 500;
+const POPUP_AFTER_MS = 500;
 
 export const SCRATCH_RULES: ChanceRules<ScratchCard> = {
   countField: 'gRemainingScratch',

@@ -3,7 +3,7 @@ import type { ChanceRules } from '../chanceGame';
 import { drawOutcome, INITIAL_OUTCOME, outcomeListFor, type Outcome } from './wheelOutcomes';
 
 /** After the spin's end the wheel goes back to rest this much later, whether the popup is open or not. */
-export const RESET_AFTER_MS = 1000;
+const RESET_AFTER_MS = 1000;
 
 export const WHEEL_RULES: ChanceRules<Outcome> = {
   countField: 'gRemainingSpin',

@@ -13,7 +13,7 @@ import {
 import { QUIZ_SECTIONS, type QuizBank, type QuizQuestion, type QuizSectionKey } from './quizTypes';
 
 /** What a question asks, as a player would tell questions apart; a daily set holds at most two of one kind. */
-export type QuestionKind =
+type QuestionKind =
   | 'region'
   | 'placeKind'
   | 'landmark'
@@ -42,7 +42,7 @@ export type QuestionKind =
  * is and what it is about ("weapon:Tarsk", "place:Vessk"). Options with an order of their own (numbers, ranges)
  * come with `place`, the right option's place among them, and `wrong` in that order around it.
  */
-export type Draft = {
+type Draft = {
   kind: QuestionKind;
   subjects: readonly string[];
   question: string;
@@ -54,7 +54,7 @@ export type Draft = {
 /** Sets that can be built: each set takes the same record number from every section. */
 const SETS = 40;
 /** The most questions of one kind in a set. */
-export const MOST_OF_A_KIND_PER_SET = 2;
+const MOST_OF_A_KIND_PER_SET = 2;
 
 function draft(
   kind: QuestionKind,
@@ -103,7 +103,7 @@ const countSpacing = (steps: (value: number) => readonly number[], min = 1): Spa
 const roundSteps = (value: number) =>
   value % 5 === 0 && value >= 10 ? [5, 10, 15, 20, 25, 1, 2, 3, 4] : [1, 2, 3, 4, 5, 6, 8, 10];
 
-export const SPACINGS = {
+const SPACINGS = {
   magazine: countSpacing(roundSteps),
   players: countSpacing(() => [4, 8, 12, 16, 20, 24], 8),
   mapSize: countSpacing(() => [1, 2]),
@@ -125,10 +125,10 @@ export const SPACINGS = {
     decimals: 1,
   },
 } satisfies Record<string, Spacing>;
-export type Measure = keyof typeof SPACINGS;
+type Measure = keyof typeof SPACINGS;
 
 /** The four options with `value` at `rank` (0 lowest, 3 highest), or null when that rank cannot be built. */
-export function spacedOptions(value: number, rank: number, spacing: Spacing): number[] | null {
+function spacedOptions(value: number, rank: number, spacing: Spacing): number[] | null {
   const scale = 10 ** (spacing.decimals ?? 0);
   for (const step of spacing.steps(value)) {
     const values = [0, 1, 2, 3].map((k) => Math.round((value + (k - rank) * step) * scale) / scale);
@@ -183,7 +183,7 @@ function numberDraft(
 // Maps: where places lie, what they are or what stands there, which places are neighbours, what is found where;
 // then the map's size, players, season and vehicle.
 
-export const mapQuestion = {
+const mapQuestion = {
   region: (map: string, name: string) => `In which part of ${map} is ${name}?`,
   kind: (map: string, name: string) => `What kind of place is ${name} on ${map}?`,
   landmark: (map: string, landmark: string) => `Which place on ${map} has ${landmark}?`,
@@ -195,8 +195,8 @@ export const mapQuestion = {
   vehicle: (map: string) => `Which vehicle spawns only on ${map}?`,
 };
 
-export const kmText = (km: number) => `${km} km`;
-export const seasonText = (season: number) => `Season ${season}`;
+const kmText = (km: number) => `${km} km`;
+const seasonText = (season: number) => `Season ${season}`;
 
 /** Places that get a question on what they are; the others get one on their landmark (one or the other). */
 const KIND_QUESTIONS_PER_MAP = 5;
@@ -285,7 +285,7 @@ function mapDrafts(sheet: FactSheet, map: GameMap, planner: RankPlanner): Draft[
 // ---------------------------------------------------------------------------------------------------------------
 // Weapons.
 
-export const weaponQuestion = {
+const weaponQuestion = {
   ammo: (weapon: string) => `What ammunition does the ${weapon} fire?`,
   ammoUser: (ammo: string) => `Which of these weapons fires ${lowerFirst(ammo)}?`,
   magazine: (weapon: string) => `What is the magazine size of the ${weapon}?`,
@@ -308,17 +308,17 @@ function lowerFirst(text: string): string {
   return text.charAt(0).toLowerCase() + text.slice(1);
 }
 
-export const reloadText = (seconds: number) => `${seconds.toFixed(1)} seconds`;
+const reloadText = (seconds: number) => `${seconds.toFixed(1)} seconds`;
 
 /** Facts of a weapon that a question may ask, besides its numbers. */
-export type WeaponFact = 'weaponClass' | 'ammo' | 'fireMode' | 'bestRange';
+type WeaponFact = 'weaponClass' | 'ammo' | 'fireMode' | 'bestRange';
 
 /**
  * Whether knowing one fact of `w` tells another: every weapon that shares its value of `from` also shares its
  * value of `to` (all shotguns fire shells; the only lever-action weapon fires bolts). Such a pair of facts is
  * never asked about one weapon.
  */
-export function tells(weapons: readonly Weapon[], w: Weapon, from: WeaponFact, to: WeaponFact): boolean {
+function tells(weapons: readonly Weapon[], w: Weapon, from: WeaponFact, to: WeaponFact): boolean {
   return weapons.filter((x) => x[from] === w[from]).every((x) => x[to] === w[to]);
 }
 
@@ -545,7 +545,7 @@ function reloadDrafts(
 // General facts: modes, characters, the season pass and its tiers, the player level, and the class and best
 // range of a few weapons.
 
-export const generalQuestion = {
+const generalQuestion = {
   modeClue: (clue: string) => `Which mode ${clue}?`,
   teamSize: (mode: string) => `How many players are on one team in ${mode}?`,
   matchLength: (mode: string) => `How long does a match of ${mode} last?`,
@@ -558,9 +558,9 @@ export const generalQuestion = {
   maxLevel: 'What is the highest player level in KRVA?',
 };
 
-export const minutesText = (minutes: number) => `${minutes} minutes`;
-export const vxText = (vx: number) => `${vx} VX`;
-export const weeksText = (weeks: number) => `${weeks} weeks`;
+const minutesText = (minutes: number) => `${minutes} minutes`;
+const vxText = (vx: number) => `${vx} VX`;
+const weeksText = (weeks: number) => `${weeks} weeks`;
 
 function mixDrafts(sheet: FactSheet, plan: ReturnType<typeof weaponFactPlan>, planner: RankPlanner): Draft[] {
   const g = sheet.general;
@@ -680,7 +680,7 @@ function faultsOf(drafts: readonly Draft[]): number {
  * from a seeded shuffle, it moves a record that takes part in a fault by swapping it with another record of its
  * section where that removes faults, and makes a seeded swap where no swap helps.
  */
-export function arrange(sections: readonly (readonly Draft[])[], seed = seedOf('sets')): Draft[][] {
+function arrange(sections: readonly (readonly Draft[])[], seed = seedOf('sets')): Draft[][] {
   const random = seeded(seed);
   const rows = sections.map((list) => {
     if (list.length !== SETS) throw new Error(`a section of ${list.length} questions, not ${SETS}`);
@@ -728,7 +728,7 @@ export function arrange(sections: readonly (readonly Draft[])[], seed = seedOf('
  * A section's records: options with an order of their own keep the place of their right option; the others
  * take the remaining places, shuffled, so that each of the four places holds the right option equally often.
  */
-export function layOut(key: string, drafts: readonly Draft[]): QuizQuestion[] {
+function layOut(key: string, drafts: readonly Draft[]): QuizQuestion[] {
   const random = seeded(seedOf(key));
   const share = drafts.length / 4;
   const free: number[] = [];
@@ -754,7 +754,7 @@ export function layOut(key: string, drafts: readonly Draft[]): QuizQuestion[] {
 }
 
 /** Every section's questions, before they are ordered and laid out, made from the sheet. */
-export function sectionDrafts(sheet: FactSheet): Record<QuizSectionKey, Draft[]> {
+function sectionDrafts(sheet: FactSheet): Record<QuizSectionKey, Draft[]> {
   const planner = new RankPlanner();
   const map = (name: string) =>
     mapDrafts(

@@ -19,12 +19,12 @@ import type { QuizQuestion } from './quizTypes';
 export const optionsOf = (r: QuizQuestion) => [r.option1, r.option2, r.option3, r.option4];
 
 /** How number options are told apart: seconds, damage points, or counts (players, sizes, prices...). */
-export type NumberMeasure = 'reload' | 'damage' | 'count';
+type NumberMeasure = 'reload' | 'damage' | 'count';
 
 /** A fact that a question asks: what it is about, and which fact of it. */
-export type AskedFact = { subject: string; fact: string };
+type AskedFact = { subject: string; fact: string };
 
-export type Reading = {
+type Reading = {
   kind: string;
   pattern: RegExp;
   /** Whether the option is true for the question matched as `m`. */
@@ -43,12 +43,12 @@ export type Reading = {
   };
 };
 
-export function mapNamed(name: string): GameMap {
+function mapNamed(name: string): GameMap {
   const map = MAPS.find((m) => m.name === name);
   if (!map) throw new Error(`no map ${name}`);
   return map;
 }
-export function placeOn(mapName: string, name: string) {
+function placeOn(mapName: string, name: string) {
   const place = mapNamed(mapName).places.find((p) => p.name === name);
   if (!place) throw new Error(`no place ${name} on ${mapName}`);
   return place;
@@ -81,7 +81,7 @@ const reload = { value: (w: Weapon) => w.reloadSeconds, apart: 0.3, near: 1.5 };
 const askedWeapon = (m: RegExpMatchArray) => weaponNamed(m[1]);
 const answerWeapon = (_: RegExpMatchArray, answer: string) => weaponNamed(answer);
 
-export const READINGS: Reading[] = [
+const READINGS: Reading[] = [
   // Maps.
   {
     kind: 'region',
