@@ -1,3 +1,4 @@
+import { MONTH_NAMES } from '@/config/monthNames';
 import type { CoinEntry, CoinSource } from '@/state/coinHistory';
 
 /** What the history shows for each source. */
@@ -18,8 +19,6 @@ const GAIN_COLOUR = '#44FF95';
 export const LOSS_COLOUR = '#FF8444';
 const NEUTRAL_COLOUR = '#B8C4D0';
 
-export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** A local calendar day as a number that sorts: 20261223. */
 export const dayKey = (at: Date) => at.getFullYear() * 10000 + (at.getMonth() + 1) * 100 + at.getDate();
 
@@ -28,7 +27,7 @@ export function dayLabel(at: Date, now: Date): string {
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   if (dayKey(at) === dayKey(now)) return 'Today';
   if (dayKey(at) === dayKey(yesterday)) return 'Yesterday';
-  return `${MONTHS[at.getMonth()]} ${at.getDate()}, ${at.getFullYear()}`;
+  return `${MONTH_NAMES[at.getMonth()]} ${at.getDate()}, ${at.getFullYear()}`;
 }
 
 /** The time of day in fixed English: "3:07 PM". */
