@@ -4,6 +4,7 @@ import { closeAdIfShown, closeOpeningAd } from './ads';
 import { expectNoSeriousViolations } from './axe';
 import { closeBrowser, launch, openApp, passTime, passSplash } from './browser';
 import { wheelUntilInView } from './gestures';
+import { latestLedger } from './stored';
 
 afterAll(closeBrowser);
 
@@ -63,6 +64,7 @@ describe('the withdrawal road in the browser', () => {
     await identification.waitFor();
     expect(await identification.textContent()).toMatch(/^Id -150V1\.0\.0:\d{8}$/);
     expect(await page.evaluate(() => window.localStorage.getItem('total_coins'))).toBe('150');
+    expect(await latestLedger(page)).toEqual([{ change: -6000, balance: 150, source: 'withdrawal' }]);
     await page.getByText('here is my KRVA ID - 51234567', { exact: false }).waitFor();
     await expectNoSeriousViolations(page);
 
