@@ -5,22 +5,26 @@ import type { KnipConfig } from 'knip';
 
 const config: KnipConfig = {
   entry: [
+    // index.ts, app.config.ts, the metro, babel and eslint configs come from package.json and the Expo plugin.
     'plugins/*.js',
     'src/**/*.test.{ts,tsx}',
     'src/**/*.bench.tsx',
     'src/test/setup*.ts',
+    // Nothing names a browser side: the bundler picks foo.web.ts for an import of foo.
     'src/**/*.web.{ts,tsx}',
     'src/platform/browserStackScreens.tsx',
     'e2e/**/*.e2e.ts',
     'e2e/global{Setup,Teardown}.ts',
+    // The scripts behind npm's scripts and those run by hand or by the tests (tools/README.md).
     'tools/**/*.{mjs,ts}',
     'src/screens/quiz/bank/quizTextLayout.ts',
   ],
   // An entry's exports are checked too: a .web side, a tool or a benchmark exports only what is imported.
   includeEntryExports: true,
   project: ['**/*.{ts,tsx,js,mjs}', '!dist/**', '!dist-android/**', '!reports/**', '!.tmp/**'],
-  // Expo's own module suffixes: foo.web.ts is the browser's side of foo.ts.
-  jest: { config: ['jest.logic.config.js', 'jest.components.config.js', 'jest.e2e.config.js'] },
+  jest: {
+    config: ['jest.logic.config.js', 'jest.components.config.js', 'jest.web.config.js', 'jest.e2e.config.js'],
+  },
   ignoreIssues: {
     // A browser side exports what its port's phone side does (the second typecheck pass holds them together);
     // its callers import the phone side's path, so its exports are checked there.
