@@ -32,3 +32,14 @@ export function renderDom(ui: ReactElement) {
 
 /** The element whose accessible name (aria-label) is `label`, or null. */
 export const byLabel = (label: string) => document.querySelector<HTMLElement>(`[aria-label="${label}"]`);
+
+/** Replaces a member of the page's navigator for the test that calls it. */
+export function onNavigator(name: string, value: unknown) {
+  Object.defineProperty(window.navigator, name, { configurable: true, get: () => value });
+  replaced.add(name);
+}
+const replaced = new Set<string>();
+afterEach(() => {
+  for (const name of replaced) delete (window.navigator as unknown as Record<string, unknown>)[name];
+  replaced.clear();
+});
