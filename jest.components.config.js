@@ -8,6 +8,8 @@ module.exports = {
   preset: 'jest-expo/android',
   roots: ['<rootDir>/src'],
   testMatch: ['**/*.test.tsx'],
+  // The browser preset's own tests run in jest.web.config.js.
+  testPathIgnorePatterns: ['/node_modules/', '\\.browser\\.test\\.tsx$'],
   setupFiles: [
     '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
     '<rootDir>/src/test/setupComponents.ts',

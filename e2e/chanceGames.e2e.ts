@@ -3,6 +3,7 @@ import { closeAdIfShown } from './ads';
 import { closeBrowser, passTime, passSplash } from './browser';
 import { expectNoSeriousViolations } from './axe';
 import { openAtHome } from './openHome';
+import { latestLedger } from './stored';
 
 afterAll(closeBrowser);
 
@@ -38,13 +39,14 @@ async function openTile(page: Page, name: string) {
   await passTime(page, 1000);
 }
 
-/** Collects the prize, closes the ad the dismissal asks for, and checks the balance that is kept. */
-async function collect(page: Page, balance: string) {
+/** Collects the prize, closes the ad the dismissal asks for, and checks the balance and ledger entry kept. */
+async function collect(page: Page, balance: string, credit: { change: number; source: string }) {
   await page.getByRole('button', { name: 'Collect' }).click();
   await passTime(page, 1000);
   expect(await closeAdIfShown(page)).toBe(true);
   await page.getByLabel('Shown balance').getByText(balance, { exact: true }).waitFor();
   expect(await page.evaluate(() => window.localStorage.getItem('total_coins'))).toBe(balance);
+  expect(await latestLedger(page)).toEqual([{ ...credit, balance: Number(balance) }]);
 }
 
 describe('the chance games in the browser', () => {
@@ -72,7 +74,7 @@ describe('the chance games in the browser', () => {
     // Checked once the popup is drawn whole: its entrance and the prize card's turn end 2150 ms after it opens.
     await passTime(page, 2200);
     await expectNoSeriousViolations(page);
-    await collect(page, '45');
+    await collect(page, '45', { change: 5, source: 'golden' });
     expect(await page.evaluate(() => window.localStorage.getItem('golden_remaining'))).toBe('9');
 
     await page.reload();
@@ -105,7 +107,7 @@ describe('the chance games in the browser', () => {
     // Half the cover, in strokes a brush wide: not before the middle of the card.
     expect(rows * 30).toBeGreaterThanOrEqual(box.height / 2 - 30);
     expect(await page.evaluate(() => window.localStorage.getItem('scratch_remaining'))).toBe('9');
-    await collect(page, '50');
+    await collect(page, '50', { change: 10, source: 'scratch' });
     expect(errors).toEqual([]);
     await context.close();
   });

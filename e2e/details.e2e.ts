@@ -4,6 +4,7 @@ import { expectNoSeriousViolations, landmarkViolations } from './axe';
 import { closeBrowser, launch, passTime, setVisible, settleStack } from './browser';
 import { wheelUntilInView } from './gestures';
 import { openAtHome } from './openHome';
+import { latestLedger, storedKeys } from './stored';
 
 afterAll(closeBrowser);
 
@@ -101,6 +102,11 @@ describe('what a person notices on the finished screens', () => {
     await passTime(page, 1000);
     expect(await closeAdIfShown(page)).toBe(true);
     await page.getByLabel('Shown balance').getByText('50', { exact: true }).waitFor();
+    expect(await storedKeys(page, ['total_coins', 'scratch_remaining'])).toEqual({
+      total_coins: '50',
+      scratch_remaining: '9',
+    });
+    expect(await latestLedger(page)).toEqual([{ change: 10, balance: 50, source: 'scratch' }]);
     expect(errors).toEqual([]);
     await context.close();
   });

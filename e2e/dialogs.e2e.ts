@@ -3,6 +3,7 @@ import { closeOpeningAd } from './ads';
 import { expectNoSeriousViolations } from './axe';
 import { closeBrowser, openApp, passTime, passSplash } from './browser';
 import { boxOf, clickAtCentre } from './gestures';
+import { latestLedger, storedKeys } from './stored';
 
 afterAll(closeBrowser);
 
@@ -66,6 +67,38 @@ describe("Home's dialogs", () => {
     await passTime(page, CLOSED);
     await rate.waitFor({ state: 'detached' });
     expect(await page.getByRole('dialog').count()).toBe(0);
+    // Three stars pay nothing and leave the dialog to come again.
+    expect(await storedKeys(page, ['total_coins', 'isRatedTheApp', 'coin_history'])).toEqual({
+      total_coins: '350',
+      isRatedTheApp: null,
+      coin_history: null,
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('five stars pay 50 coins once, keep the rating and open the store listing in a new tab', async () => {
+    const { page, context, errors } = await openHome({ onBoarding: 'true', total_coins: '350' });
+    // The listing is an outside page: the tab gets a blank answer, and nothing leaves the machine.
+    await context.route(/^https:\/\//, (route) => route.fulfill({ body: '', contentType: 'text/html' }));
+    const rate = page.getByRole('dialog', { name: RATE });
+    await rate.getByText(RATE).waitFor();
+    await clickAtCentre(page, rate.getByLabel('5 stars'));
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      clickAtCentre(page, rate.getByRole('button', { name: 'Done' })),
+    ]);
+    expect(tab.url()).toContain('id=com.tavrenix');
+    await tab.close();
+    await page.bringToFront();
+    await passTime(page, CLOSED);
+    await rate.waitFor({ state: 'detached' });
+    await page.getByLabel('Balance').getByText('400', { exact: true }).waitFor();
+    expect(await storedKeys(page, ['total_coins', 'isRatedTheApp'])).toEqual({
+      total_coins: '400',
+      isRatedTheApp: 'true',
+    });
+    expect(await latestLedger(page)).toEqual([{ change: 50, balance: 400, source: 'rating' }]);
     expect(errors).toEqual([]);
     await context.close();
   });

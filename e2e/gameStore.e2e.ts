@@ -4,6 +4,7 @@ import { closeAdIfShown } from './ads';
 import { closeBrowser, openApp, passSplash, passTime, setVisible } from './browser';
 import { startAppServer } from './serverProcess';
 import { expectNoSeriousViolations } from './axe';
+import { latestLedger } from './stored';
 
 // The game store in the browser: the healthy journeys on the shared server, the failing ones against a served
 // app of this file's own whose catalogue faults they switch.
@@ -130,6 +131,7 @@ describe('the game store', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('total_coins'))).toBe(
       String(coinsBefore + 5),
     );
+    expect(await latestLedger(page)).toEqual([{ change: 5, balance: coinsBefore + 5, source: 'store' }]);
     expect(errors).toEqual([]);
     await game.close();
     await context.close();

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { closeAdIfShown } from './ads';
 import { closeBrowser, openApp, passTime, passSplash } from './browser';
 import { expectNoSeriousViolations } from './axe';
+import { latestLedger } from './stored';
 
 afterAll(closeBrowser);
 
@@ -86,6 +87,10 @@ describe('daily missions and the promotion screen in the browser', () => {
     await page.getByText('Follow On Instagram', { exact: true }).waitFor({ state: 'detached' });
     expect(await stored(page, 'total_coins')).toBe('75');
     expect(await stored(page, 'isFollowing')).toBe('true');
+    expect(await latestLedger(page, 2)).toEqual([
+      { change: 10, balance: 50, source: 'mission' },
+      { change: 25, balance: 75, source: 'promotion' },
+    ]);
     expect(context.pages()).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();

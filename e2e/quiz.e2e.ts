@@ -5,6 +5,7 @@ import { closeAdIfShown } from './ads';
 import { closeBrowser, passTime } from './browser';
 import { expectNoSeriousViolations } from './axe';
 import { openAtHome } from './openHome';
+import { latestLedger } from './stored';
 
 const bank = quizQuestions();
 
@@ -101,6 +102,7 @@ describe('the daily quiz in the browser', () => {
     await closeAdIfShown(page);
     await page.getByLabel('Balance').getByText('135', { exact: true }).waitFor();
     expect(await page.evaluate(() => window.localStorage.getItem('total_coins'))).toBe('135');
+    expect(await latestLedger(page)).toEqual([{ change: 35, balance: 135, source: 'quiz' }]);
 
     // Locked until the next midnight; past it, the quiz rolls over and returns home a second later.
     await openQuizFromHome(page);

@@ -3,6 +3,7 @@ import { expectNoSeriousViolations } from './axe';
 import { closeBrowser, passTime, passSplash } from './browser';
 import { clickAtCentre, scrollIntoViewBy, wheelDown } from './gestures';
 import { openAtHome } from './openHome';
+import { latestLedger, storedKeys } from './stored';
 
 afterAll(closeBrowser);
 
@@ -38,8 +39,12 @@ describe('Spin & Win in the browser', () => {
     // The dismissal asks for an interstitial.
     expect(await closeAdIfShown(page)).toBe(true);
     await page.getByLabel('Shown balance').getByText('50', { exact: true }).waitFor();
-    expect(await page.evaluate(() => window.localStorage.getItem('total_coins'))).toBe('50');
-    expect(await page.evaluate(() => window.localStorage.getItem('spin_remaining'))).toBe('9');
+    // The credit is kept: the balance, the stock and the ledger's entry.
+    expect(await storedKeys(page, ['total_coins', 'spin_remaining'])).toEqual({
+      total_coins: '50',
+      spin_remaining: '9',
+    });
+    expect(await latestLedger(page)).toEqual([{ change: 10, balance: 50, source: 'spin' }]);
 
     await page.reload();
     await passSplash(page);

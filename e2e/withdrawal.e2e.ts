@@ -4,6 +4,7 @@ import { closeAdIfShown, closeOpeningAd } from './ads';
 import { expectNoSeriousViolations } from './axe';
 import { closeBrowser, launch, openApp, passTime, passSplash } from './browser';
 import { wheelUntilInView } from './gestures';
+import { latestLedger } from './stored';
 
 afterAll(closeBrowser);
 
@@ -64,6 +65,7 @@ describe('the withdrawal road in the browser', () => {
     const idLine = await identification.textContent();
     expect(idLine).toMatch(/^Id -150V1\.0\.0:\d{8}$/);
     expect(await page.evaluate(() => window.localStorage.getItem('total_coins'))).toBe('150');
+    expect(await latestLedger(page)).toEqual([{ change: -6000, balance: 150, source: 'withdrawal' }]);
     await page.getByText('here is my KRVA ID - 51234567', { exact: false }).waitFor();
     await expectNoSeriousViolations(page);
 

@@ -42,7 +42,7 @@ export type Settings = {
 };
 
 /** A bare path ("/catalogue/...") is made absolute against the local origin; anything else stands as written. */
-export function resolveAddress(value: string, origin: () => string = localOrigin): string {
+function resolveAddress(value: string, origin: () => string = localOrigin): string {
   return value.startsWith('/') ? origin() + value : value;
 }
 

@@ -2,7 +2,7 @@ import AppLovinMAX, { InterstitialAd } from 'react-native-applovin-max';
 import type { AdService } from './adService';
 import type { AdsPort } from './ports';
 
-export type { AdEvents, AdService } from './adService';
+export type { AdService } from './adService';
 export { AdOverlay } from './HouseAdOverlay';
 
 /** On the phone: the maintained interstitial SDK, which draws its ads itself. */

@@ -87,5 +87,3 @@ export function createAlertQueue() {
     },
   };
 }
-
-export type AlertQueue = ReturnType<typeof createAlertQueue>;

@@ -1,7 +1,7 @@
 import type { AdEvents, AdService } from './adService';
 
 /** How long a house ad takes to "load", and how long it must be watched before it can be closed. */
-export const HOUSE_AD_LOAD_MS = 1500;
+const HOUSE_AD_LOAD_MS = 1500;
 export const HOUSE_AD_CLOSABLE_AFTER_MS = 5000;
 
 export type HouseAdService = AdService & {

@@ -15,14 +15,14 @@ let sink: Sink = defaultSink;
  */
 const NAMED_ESCAPES: Record<string, string> = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
 
-export function escapeControls(text: string): string {
+function escapeControls(text: string): string {
   return text.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g, (c) =>
     c in NAMED_ESCAPES ? NAMED_ESCAPES[c] : `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
 }
 
 /** What the log writes of one part: texts and error messages with their control characters escaped. */
-export function loggable(part: unknown): unknown {
+function loggable(part: unknown): unknown {
   if (typeof part === 'string') return escapeControls(part);
   if (part instanceof Error) return `${part.name}: ${escapeControls(part.message)}`;
   return part;

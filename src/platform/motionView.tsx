@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 import type { MotionViewPort, MotionViewProps } from './ports';
 
-export type { MotionDriver, MotionViewProps } from './ports';
+export type { MotionViewProps } from './ports';
 
 /**
  * A view whose opacity and transform follow animated values. On the phone it is the animated view itself: the

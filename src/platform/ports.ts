@@ -247,7 +247,7 @@ export type BackActionPort = {
 };
 
 /** What a scratch surface reports once, when enough of its cover is gone. */
-export type ScratchReport = { id: string; isScratchDone: boolean };
+type ScratchReport = { id: string; isScratchDone: boolean };
 
 /** What both sides of the scratch-off surface take. */
 export type ScratchSurfaceProps = {

@@ -2,28 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent, type GestureResponderEvent } from 'react-native';
 import Svg, { G, Image as SvgImage, Mask, Path, Rect } from 'react-native-svg';
 import { createCoverage, type Coverage } from './scratchSurfaceCoverage';
+import { useScratchDone } from './scratchSurfaceDone';
 import type { ScratchSurfacePort, ScratchSurfaceProps } from './ports';
 
-export type { ScratchReport, ScratchSurfaceProps } from './ports';
+export type { ScratchSurfaceProps } from './ports';
 
 /**
  * The scratch-off cover on the phone, drawn with the SVG library we ship: the cover picture under a mask from
  * which every stroke of the finger cuts a brush-wide line. Only this view redraws while scratching, at most
  * once a frame; the grid of the coverage module decides completion, as in the browser.
  */
-export function ScratchSurface({
-  id,
-  width,
-  height,
-  brushSize,
-  threshold,
-  fadeOutOnCompletion,
-  cover,
-  coverColor,
-  onScratchDone,
-  accessibilityLabel,
-  revealable,
-}: ScratchSurfaceProps) {
+export function ScratchSurface(props: ScratchSurfaceProps) {
+  const { id, width, height, brushSize, threshold } = props;
+  const reportDone = useScratchDone(props);
   // What is drawn belongs to one identity; a new identity starts clean.
   const fresh = { id, strokes: '', done: false, revealed: false };
   const [drawn, setDrawn] = useState(fresh);
@@ -32,18 +23,10 @@ export function ScratchSurface({
   const path = useRef('');
   const frame = useRef<ReturnType<typeof requestAnimationFrame> | null>(null);
   const coverage = useRef<Coverage | null>(null);
-  const report = useRef(onScratchDone);
-  const reported = useRef<string | number | null>(null);
-  useEffect(() => {
-    report.current = onScratchDone;
-  });
 
   const complete = (how: { revealed: boolean }) => {
     setDrawn((now) => (now.id === id ? { ...now, done: true, revealed: now.revealed || how.revealed } : now));
-    // One report per identity, even when a new size lays the cover afresh.
-    if (reported.current === id) return;
-    reported.current = id;
-    report.current({ id: String(id), isScratchDone: true });
+    reportDone();
   };
   const completeNow = useRef(complete);
   useEffect(() => {
@@ -92,7 +75,7 @@ export function ScratchSurface({
   const end = () => coverage.current?.end();
 
   // A screen reader's double tap (or its actions menu) takes the whole cover off.
-  const offerReveal = revealable && !done;
+  const offerReveal = props.revealable && !done;
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (offerReveal && event.nativeEvent.actionName === 'activate') complete({ revealed: true });
   };
@@ -100,10 +83,14 @@ export function ScratchSurface({
   const maskId = `scratch-${id}`;
   return (
     <View
-      style={[styles.surface, { width, height }, ((done && fadeOutOnCompletion) || revealed) && styles.gone]}
+      style={[
+        styles.surface,
+        { width, height },
+        ((done && props.fadeOutOnCompletion) || revealed) && styles.gone,
+      ]}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={props.accessibilityLabel}
       accessibilityActions={offerReveal ? REVEAL_ACTIONS : NO_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       onStartShouldSetResponder={() => true}
@@ -127,8 +114,8 @@ export function ScratchSurface({
           />
         </Mask>
         <G mask={`url(#${maskId})`}>
-          <Rect x={0} y={0} width={width} height={height} fill={coverColor} />
-          <SvgImage href={cover} x={0} y={0} width={width} height={height} preserveAspectRatio="none" />
+          <Rect x={0} y={0} width={width} height={height} fill={props.coverColor} />
+          <SvgImage href={props.cover} x={0} y={0} width={width} height={height} preserveAspectRatio="none" />
         </G>
       </Svg>
     </View>

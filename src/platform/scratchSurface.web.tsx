@@ -3,10 +3,11 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 // The registry the browser build keeps its pictures in: the same lookup its picture view uses.
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 import { createCoverage } from './scratchSurfaceCoverage';
+import { useScratchDone } from './scratchSurfaceDone';
 import type { ScratchSurfacePort, ScratchSurfaceProps } from './ports';
 import { colors } from '@/config/theme';
 
-export type { ScratchReport, ScratchSurfaceProps } from './ports';
+export type { ScratchSurfaceProps } from './ports';
 
 /** The address of a picture shipped with the app, or given by address. */
 function pictureAddress(source: ImageSourcePropType): string | null {
@@ -24,29 +25,14 @@ function pictureAddress(source: ImageSourcePropType): string | null {
  * strokes are drawn on the canvas and counted on the shared coverage grid, with no React state at all, so
  * scratching makes no commit.
  */
-export function ScratchSurface({
-  id,
-  width,
-  height,
-  brushSize,
-  threshold,
-  fadeOutOnCompletion,
-  cover,
-  coverColor,
-  onScratchDone,
-  accessibilityLabel,
-  revealable,
-}: ScratchSurfaceProps) {
+export function ScratchSurface(props: ScratchSurfaceProps) {
+  const { id, width, height, brushSize, threshold, fadeOutOnCompletion, coverColor } = props;
+  const reportDone = useScratchDone(props);
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const revealRef = useRef<(() => void) | null>(null);
   const [revealFocused, setRevealFocused] = useState(false);
   const [doneId, setDoneId] = useState<string | number | null>(null);
-  const report = useRef(onScratchDone);
-  const reported = useRef<string | number | null>(null);
-  useEffect(() => {
-    report.current = onScratchDone;
-  });
-  const address = pictureAddress(cover);
+  const address = pictureAddress(props.cover);
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -98,10 +84,7 @@ export function ScratchSurface({
     const complete = (revealed: boolean) => {
       if (fadeOutOnCompletion || revealed) canvas.style.opacity = '0';
       setDoneId(id);
-      // One report per identity, even when a new size lays the cover afresh.
-      if (reported.current === id) return;
-      reported.current = id;
-      report.current({ id: String(id), isScratchDone: true });
+      reportDone();
     };
     const coverage = createCoverage({ width, height, brushSize, threshold }, () => complete(false));
     revealRef.current = () => complete(true);
@@ -145,17 +128,17 @@ export function ScratchSurface({
       canvas.removeEventListener('pointerup', up);
       canvas.removeEventListener('pointercancel', up);
     };
-  }, [id, width, height, brushSize, threshold, fadeOutOnCompletion, address, coverColor]);
+  }, [id, width, height, brushSize, threshold, fadeOutOnCompletion, address, coverColor, reportDone]);
 
   // The browser has no accessibility actions: "Reveal" is a button of the surface, out of sight until the
   // keyboard reaches it, and found by a screen reader beside the cover.
-  const offerReveal = revealable && doneId !== id;
+  const offerReveal = props.revealable && doneId !== id;
   return (
     <View style={[styles.surface, { width, height }]}>
       <canvas
         ref={canvasRef}
         role="img"
-        aria-label={accessibilityLabel}
+        aria-label={props.accessibilityLabel}
         data-testid="scratch-surface"
         style={{ width, height, display: 'block', touchAction: 'none', cursor: 'crosshair' }}
       />

@@ -19,7 +19,7 @@ export function initialGuardFields(startedAt: Date): GuardFields {
 }
 
 /** The country-bound tests apply to "in" in any case. */
-export function isCountryBound(countryCode: string): boolean {
+function isCountryBound(countryCode: string): boolean {
   return countryCode.toLowerCase() === 'in';
 }
 

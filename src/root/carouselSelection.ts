@@ -1,7 +1,7 @@
 import type { CatalogueRecord } from '@/state/catalogueRecord';
 
 /** Games that never appear on the home carousel, compared exactly with the English name. */
-export const CAROUSEL_EXCLUDED_NAMES: readonly string[] = ['Rummy', 'Blackjack 21 Pro'];
+const CAROUSEL_EXCLUDED_NAMES: readonly string[] = ['Rummy', 'Blackjack 21 Pro'];
 
 /** The walking order of a fresh catalogue: reversed when the draw floor(2 × u) gives 0, as received on 1. */
 export function walkingOrder<T>(games: readonly T[], random: () => number): T[] {

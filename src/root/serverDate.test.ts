@@ -10,6 +10,13 @@ describe('reading a server date', () => {
     expect(readServerDate(text)?.toISOString()).toBe(iso);
   });
 
+  // The header's month tokens are fixed English, whatever the phone's language: every one reads as its month.
+  it('reads every month of the year', () => {
+    const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+    const read = months.map((month) => parseImfFixdate(`Sat, 01 ${month} 2028 00:00:00 GMT`)?.getUTCMonth());
+    expect(read).toEqual(months.map((_, month) => month));
+  });
+
   it.each([
     ['an empty text', ''],
     ['nonsense', 'yesterday'],

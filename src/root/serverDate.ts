@@ -1,7 +1,8 @@
+import { MONTH_NAMES } from '@/config/monthNames';
+
 /** What the catalogue's reply said the date was: the `date` header as received, or the time of start. */
 export type ServerDate = string | Date | undefined;
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const IMF_FIXDATE =
   /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), (\d{2}) ([A-Z][a-z]{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT$/;
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
@@ -11,7 +12,7 @@ export function parseImfFixdate(text: string): Date | null {
   const match = IMF_FIXDATE.exec(text.trim());
   if (!match) return null;
   const [, , day, monthName, year, hours, minutes, seconds] = match;
-  const month = MONTHS.indexOf(monthName);
+  const month = MONTH_NAMES.indexOf(monthName);
   if (month < 0) return null;
   const ms = Date.UTC(Number(year), month, Number(day), Number(hours), Number(minutes), Number(seconds));
   const date = new Date(ms);

@@ -3,7 +3,7 @@ import type { AppLifetime } from './appLifetime';
 import type { RewardState } from './rewardState';
 import type { RewardSnapshot } from './types';
 
-export const GlobalContext = createContext<RewardSnapshot | null>(null);
+const GlobalContext = createContext<RewardSnapshot | null>(null);
 const LifetimeContext = createContext<AppLifetime | null>(null);
 
 /** Hands the current published value to every screen below it; screens refresh only on a rebuild. */

@@ -20,7 +20,7 @@ export type AppLifetime = {
   close(): void;
 };
 
-export const CLOSED_WRITE = 'the app has ended in this tab';
+const CLOSED_WRITE = 'the app has ended in this tab';
 
 export function createAppLifetime(): AppLifetime {
   let closed = false;

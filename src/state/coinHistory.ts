@@ -4,7 +4,7 @@ import type { CoinEntry, CoinSource } from './types';
 export type { CoinEntry, CoinSource } from './types';
 
 /** Every source a stored entry may name; the type lists the same, so neither can drift from the other. */
-export const COIN_SOURCES = [
+const COIN_SOURCES = [
   'spin',
   'golden',
   'scratch',

@@ -106,7 +106,7 @@ export const STORED_KEYS = Object.fromEntries(READERS.map((r) => [r.field, r.key
   Record<StoredField, string>
 >;
 
-export function defaultFields(startedAt: Date, carousel: readonly CatalogueRecord[]): RewardFields {
+function defaultFields(startedAt: Date, carousel: readonly CatalogueRecord[]): RewardFields {
   return {
     globalCoins: 0,
     gRemainingSpin: 10,

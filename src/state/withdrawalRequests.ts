@@ -8,8 +8,8 @@ import { startWrite } from './keyWrite';
  * The user's own receipts of the withdrawals asked for. Kept apart from the balance and the waits: nothing
  * here is read to pay, charge or unlock anything.
  */
-export const WITHDRAWAL_REQUESTS_KEY = 'withdrawal_requests';
-export const WITHDRAWAL_REQUESTS_FAILURE = 'Error From withdrawal_requests';
+const WITHDRAWAL_REQUESTS_KEY = 'withdrawal_requests';
+const WITHDRAWAL_REQUESTS_FAILURE = 'Error From withdrawal_requests';
 
 /** One withdrawal as asked for at its deduction, with what became of its image and its mail. */
 export type WithdrawalRequest = {

@@ -14,7 +14,7 @@ function isText(value: unknown): value is string {
  * Why a record from outside cannot be used, or null when it can. Only what the app cannot do without is
  * required: the code, the English name, the play address and a first category.
  */
-export function recordProblem(value: unknown): string | null {
+function recordProblem(value: unknown): string | null {
   if (!isObject(value)) return 'not an object';
   if (!isText(value.code) || value.code === '') return 'no code';
   if (!isObject(value.name) || !isText(value.name.en)) return 'no name.en';
@@ -137,7 +137,7 @@ export function acceptRecords(values: unknown, source: string): CatalogueRecord[
 }
 
 /** Why an Atmegame record cannot be mapped, or null when it can. */
-export function atmegameProblem(value: unknown): string | null {
+function atmegameProblem(value: unknown): string | null {
   if (!isObject(value)) return 'not an object';
   if ((!isText(value.gID) && typeof value.gID !== 'number') || value.gID === '') return 'no gID';
   if (!isText(value.gname)) return 'no gname';
@@ -147,7 +147,7 @@ export function atmegameProblem(value: unknown): string | null {
 }
 
 /** Maps an Atmegame record onto a catalogue record; members the table does not name stay absent. */
-export function fromAtmegame(record: AtmegameRecord, shelf: CategoryShelf = new Map()): CatalogueRecord {
+function fromAtmegame(record: AtmegameRecord, shelf: CategoryShelf = new Map()): CatalogueRecord {
   const mapped: CatalogueRecord = {
     code: String(record.gID),
     name: { en: record.gname },

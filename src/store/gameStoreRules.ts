@@ -27,12 +27,12 @@ export const PLAY_WINDOW_MS = 60_000;
 export const REWARD_DELAY_MS = 10_000;
 export const STORE_REWARD_COINS = 5;
 /** Plays are counted while the mission counter is at most this; the counter so stops one above it. */
-export const LAST_COUNTED_MISSION = 10;
+const LAST_COUNTED_MISSION = 10;
 /** The play counted at this value also sets the mission's expiry. */
-export const EXPIRY_MISSION = 9;
+const EXPIRY_MISSION = 9;
 /** Each catalogue's share of a tab's carousel. */
-export const CAROUSEL_SHARE = 5;
-export const POPULAR_ROW_SIZE = 10;
+const CAROUSEL_SHARE = 5;
+const POPULAR_ROW_SIZE = 10;
 
 const TAB_SET: ReadonlySet<string> = new Set(TAB_CATEGORIES);
 
@@ -41,7 +41,7 @@ function isTab(category: string): category is TabCategory {
 }
 
 /** The first English category; an Atmegame record's one category after conversion. */
-export function mainCategory(game: CatalogueRecord): string {
+function mainCategory(game: CatalogueRecord): string {
   return game.categories?.en?.[0] ?? '';
 }
 
@@ -60,7 +60,7 @@ function emptyLists(): Record<TabCategory, CatalogueRecord[]> {
  * Sorts a catalogue into the six tab lists by main category, keeping its order. Records of any other category
  * go into none, except that the second catalogue's "Shooting" games also count as "Action".
  */
-export function categoryLists(
+function categoryLists(
   games: readonly CatalogueRecord[],
   { shootingIsAction }: { shootingIsAction: boolean },
 ): CategoryLists {
@@ -97,7 +97,7 @@ export function onePerCategory(games: readonly CatalogueRecord[]): CatalogueReco
   return firsts;
 }
 
-export function portraitGames(games: readonly CatalogueRecord[], category?: string): CatalogueRecord[] {
+function portraitGames(games: readonly CatalogueRecord[], category?: string): CatalogueRecord[] {
   return games.filter(
     (g) => g.isPortrait === true && (category === undefined || mainCategory(g) === category),
   );
@@ -161,10 +161,7 @@ export function withAtmegameGames(lists: StoreLists, ordered: readonly Catalogue
 }
 
 /** A tab's carousel and games: the second catalogue's first when it has answered, then the main one's. */
-export function filledFor(
-  lists: StoreLists,
-  category: TabCategory,
-): Pick<StoreLists, 'carousel' | 'categoryGames'> {
+function filledFor(lists: StoreLists, category: TabCategory): Pick<StoreLists, 'carousel' | 'categoryGames'> {
   const main = lists.gamezopLists[category];
   const second = lists.atmegameLists?.[category];
   if (!second) return { carousel: main.slice(0, CAROUSEL_SHARE), categoryGames: main };

@@ -4,7 +4,7 @@ import type { CatalogueAssets, CatalogueRecord } from '@/state/catalogueRecord';
 type Hosts = { pictureHost: string; playHost: string; partnerId: string };
 
 /** Picture addresses of a game: the picture host, then "/" + code + "/" and the file's name. */
-export function assetsFor(code: string, pictureHost: string): CatalogueAssets {
+function assetsFor(code: string, pictureHost: string): CatalogueAssets {
   const at = (file: string) => `${pictureHost}/${code}/${file}`;
   return {
     brick: at('brick.png'),
@@ -19,7 +19,7 @@ export function assetsFor(code: string, pictureHost: string): CatalogueAssets {
 }
 
 /** A play page address: the play host, then "/g/" + code + "?id=" + the partner id. */
-export function playUrlFor(code: string, playHost: string, partnerId: string): string {
+function playUrlFor(code: string, playHost: string, partnerId: string): string {
   return `${playHost}/g/${code}?id=${partnerId}`;
 }
 

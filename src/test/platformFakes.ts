@@ -130,7 +130,7 @@ export const analytics = {
 } satisfies AnalyticsPort & Record<string, unknown>;
 
 /** Where the nth capture (from 1) is written, as in the phone's cache. */
-export const shotUri = (n: number) => `file:///data/user/0/com.tavrenix/cache/shot-${n}.jpg`;
+const shotUri = (n: number) => `file:///data/user/0/com.tavrenix/cache/shot-${n}.jpg`;
 const captureAnswers = answers<string>((): string => shotUri(capture.count + 1));
 export const capture = {
   /** Images made so far; each is a new file. */

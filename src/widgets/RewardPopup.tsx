@@ -23,15 +23,15 @@ const GREEN = '#44FF95';
 const ORANGE = '#FF8444';
 const CYAN = '#51FFE2';
 
-export const CARD_SLIDE = { delay: 900, duration: 1000 };
-export const CARD_TURN = { delay: 1150, duration: 1000 };
+const CARD_SLIDE = { delay: 900, duration: 1000 };
+const CARD_TURN = { delay: 1150, duration: 1000 };
 const standardEasing = Easing.inOut(Easing.ease);
 
 /** Nothing under the popup can be pressed: its layer takes every touch that its buttons do not. */
 const claimTouch = () => true;
 
 /** A win is any finite amount other than zero. */
-export function isWin(amount: number | undefined): amount is number {
+function isWin(amount: number | undefined): amount is number {
   return typeof amount === 'number' && Number.isFinite(amount) && amount !== 0;
 }
 

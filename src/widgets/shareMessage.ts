@@ -2,7 +2,7 @@ import { showAlert } from '@/platform/alert';
 import { shareText } from '@/platform/share';
 
 /** What the user is told when there was no share sheet and the text went to the clipboard instead. */
-export const COPIED_NOTICE = 'Copied';
+const COPIED_NOTICE = 'Copied';
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
-export const DIALOG_ENTER_MS = 700;
-export const DIALOG_CLOSE_MS = 500;
+const DIALOG_ENTER_MS = 700;
+const DIALOG_CLOSE_MS = 500;
 
 /** The dialogs' elastic curve of bounciness 1: 1 - cos^3(pi t / 2) * cos(pi t). */
-export const dialogEasing = Easing.in(Easing.elastic(1));
+const dialogEasing = Easing.in(Easing.elastic(1));
 
 /**
  * One appearance value for a dialog: 0 to 1 in 700 ms when it is first drawn, and `close` runs it from wherever

@@ -16,7 +16,7 @@ function send(res, status, body) {
 }
 
 /** An event as the app sends it, or null: a short name and a flat record of numbers and short texts. */
-export function eventOf(value) {
+function eventOf(value) {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const { name, params } = value;
   if (typeof name !== 'string' || !/^[A-Za-z][\w]{0,39}$/.test(name)) return null;

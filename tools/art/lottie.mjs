@@ -15,14 +15,9 @@ export const keys = (points) => ({
 });
 
 /** "#rrggbb" as the player's [r, g, b, a] in 0..1. */
-export const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).concat(1);
+const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).concat(1);
 
-export const transform = ({
-  p = still([0, 0]),
-  s = still([100, 100]),
-  r = still(0),
-  o = still(100),
-} = {}) => ({
+const transform = ({ p = still([0, 0]), s = still([100, 100]), r = still(0), o = still(100) } = {}) => ({
   ty: 'tr',
   p,
   a: still([0, 0]),

@@ -40,11 +40,7 @@ export function png(width, height, rgba) {
   ]);
 }
 
-export const hex = (h) => [
-  parseInt(h.slice(1, 3), 16),
-  parseInt(h.slice(3, 5), 16),
-  parseInt(h.slice(5, 7), 16),
-];
+const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)];
 
 // Shapes work in unit coordinates (0..1 across the picture); each is [test(x, y), colour]. Later shapes paint over.
 export const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;

@@ -46,7 +46,7 @@ export function launchChromium(chromium) {
 }
 
 /** Opens the app on a page with an installed clock, passes the splash and waits out and closes Home's opening ad. */
-export async function openHomePastAd(page, url) {
+async function openHomePastAd(page, url) {
   await page.goto(url);
   await page.clock.runFor(8100);
   await page.getByText('Home', { exact: true }).waitFor();
@@ -58,7 +58,7 @@ export async function openHomePastAd(page, url) {
 }
 
 /** The page's clock at its next frame: when what was just laid out is on the screen. */
-export function nextFrameTime(page) {
+function nextFrameTime(page) {
   return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(performance.now()))));
 }
 

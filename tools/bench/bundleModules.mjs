@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import sourceMap from 'source-map';
 
 /** The package (or, for the app's own code, the folder) that a source path belongs to. */
-export function ownerOf(source) {
+function ownerOf(source) {
   const at = source.lastIndexOf('node_modules/');
   if (at < 0) return source.replace(/^.*?(src\/[^/]+\/).*$/, '$1');
   const rest = source.slice(at + 'node_modules/'.length).split('/');

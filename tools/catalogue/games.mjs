@@ -107,10 +107,6 @@ export function localGames(count = NAMES.length) {
 
 export const LOCAL_GAMES = localGames();
 
-export function findGame(code) {
-  return LOCAL_GAMES.find((game) => game.code === code);
-}
-
 const PICTURES = [
   'brick.png',
   'brick-tiny.png',
@@ -188,7 +184,7 @@ function escapeXml(text) {
  * wide, a 4.5th of its height: about 1.9 to 1 on a phone), the screenshots of a portrait game at the popular
  * card's 31 by 40, the small pictures square.
  */
-export function pictureSize(game, file) {
+function pictureSize(game, file) {
   if (file.startsWith('wall')) return [760, 400];
   if (file.startsWith('game-')) return game?.isPortrait ? [310, 400] : [640, 360];
   if (file.startsWith('cover')) return [640, 360];

@@ -21,8 +21,8 @@ import {
   playPage,
 } from './games.mjs';
 
-export const FAULTS = ['none', '500', 'stall', 'skew-date', 'malformed', 'empty', 'broken-record'];
-export const CATALOGUES = ['gamezop', 'atmegame'];
+const FAULTS = ['none', '500', 'stall', 'skew-date', 'malformed', 'empty', 'broken-record'];
+const CATALOGUES = ['gamezop', 'atmegame'];
 
 const DEFAULT_PARTNER_ID = '4152';
 const DEFAULT_TOKEN = 'ZGV2ZWxvcG1lbnQtdG9rZW4tZm9yLWxvY2FsLXVzZTE%3D';

@@ -9,7 +9,7 @@
 import { join } from 'node:path';
 import { generateSW } from 'workbox-build';
 
-export const SERVICE_WORKER_FILE = 'sw.js';
+const SERVICE_WORKER_FILE = 'sw.js';
 /** Paths of the local services mounted beside the export; their pages are never answered by the worker. */
 const SERVICE_PATHS = ['/catalogue/', '/analytics/', '/pages/'];
 

@@ -6,7 +6,7 @@ import { projectRoot } from '../server/server.mjs';
 
 let passed = 0;
 let failed = 0;
-for (const name of ['logic', 'components', 'browser']) {
+for (const name of ['logic', 'components', 'components-web', 'browser']) {
   try {
     const report = JSON.parse(readFileSync(join(projectRoot, 'reports', `${name}.json`), 'utf8'));
     passed += report.numPassedTests;

@@ -21,8 +21,12 @@ const steps = [
   ['typecheck (browser sides)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
+  // Unused files, exports and dependencies (knip.config.ts names the entries).
+  ['unused code', 'npx', ['knip', '--no-progress']],
   ['logic tests', ...jest('jest.logic.config.js', 'logic')],
   ['component tests', ...jest('jest.components.config.js', 'components')],
+  // The browser sides (*.browser.test.tsx) under the browser's preset, in jsdom.
+  ['component tests (browser preset)', ...jest('jest.web.config.js', 'components-web')],
   // The generated Android project: no warning, only the expected permissions, our icon and splash, and a
   // production build that stops without its settings.
   ['android prebuild check', process.execPath, [join(projectRoot, 'tools/test/check-prebuild.mjs')], expoEnv],

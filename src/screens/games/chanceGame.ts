@@ -7,8 +7,8 @@
 import type { RewardFields } from '@/state/types';
 import { isWaitOver, shownSeconds, ticksAfter } from './nextPlayWait';
 
-export type CountOperation = 'addSpinGlobally' | 'addGoldenSpinGlobally' | 'addScratchGlobally';
-export type ExpiryOperation =
+type CountOperation = 'addSpinGlobally' | 'addGoldenSpinGlobally' | 'addScratchGlobally';
+type ExpiryOperation =
   'addExpireTimeGlobalForWheel' | 'addExpireTimeGlobal' | 'addExpireTimeGlobalForScratch';
 
 /** One call of a reward-state operation, by its name. */
@@ -20,7 +20,7 @@ export type OperationCall =
   | { op: 'displayInterstitialAd'; args: [] };
 
 /** Events that a one-shot timer brings back later. */
-export type TimedEvent = { type: 'popupDue' } | { type: 'resetDue' };
+type TimedEvent = { type: 'popupDue' } | { type: 'resetDue' };
 
 export type Effect =
   | { kind: 'call'; call: OperationCall }
@@ -47,7 +47,7 @@ export type Effect =
  * - `showPopup`: show the popup now;
  * - `resetMotionLater`: put the motion back to rest after the game's delay.
  */
-export type PlayStep =
+type PlayStep =
   | 'expiryIfLast'
   | 'begin'
   | 'draw'
@@ -68,7 +68,7 @@ export type PlayStep =
  * - `restartWait`; `ad`: ask for an interstitial ad; `unlight`: the marked cells go dark;
  * - `gateCountdown`: the countdown is allowed from now on only if no plays remain.
  */
-export type DismissStep =
+type DismissStep =
   | 'expiryIfLast'
   | 'credit'
   | 'hidePopup'
@@ -110,7 +110,7 @@ export type ChanceRules<D> = {
   openingDeal?: D;
 };
 
-export type Stage = 'idle' | 'playing' | 'settling' | 'result';
+type Stage = 'idle' | 'playing' | 'settling' | 'result';
 
 export type ChanceState<D> = {
   /** idle: waiting or ready; playing: the motion runs; settling: before the popup; result: the popup. */
@@ -152,7 +152,7 @@ export type Opening = Pick<RewardFields, 'globalCoins'> & { count: number };
 
 export type Phase = 'waiting' | 'ready' | 'playing' | 'settling' | 'result' | 'locked';
 
-export const REFILL = 10;
+const REFILL = 10;
 
 export function isWaiting(state: ChanceState<unknown>): boolean {
   return !isWaitOver(state.waitTicks);

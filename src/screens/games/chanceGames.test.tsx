@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 import { createMemoryStore } from '@/test/memoryStore';
 import { nextLocalMidnight } from '@/state/nextMidnight';
@@ -136,6 +137,21 @@ describe('the chance games', () => {
   useFakeTimePerTest();
   beforeEach(() => jest.setSystemTime(NOW));
 
+  // What a person reads at a glance: the three figures large and white in their gold-framed boxes.
+  it.each([WHEEL, GOLDEN, SCRATCH])(
+    '$name draws its counters large, bold and white in gold frames',
+    async (game) => {
+      await open(game, { total_coins: '100' });
+      const figures = [game.remainingLabel, 'Shown balance', /Next (spin|scratch) seconds/].map((label) =>
+        screen.getByLabelText(label),
+      );
+      for (const figure of figures) {
+        expect(figure).toHaveStyle({ color: '#FFFFFF', fontSize: 26, fontWeight: 'bold' });
+        expect(figure.parent?.parent).toHaveStyle({ borderColor: '#FFE773', borderWidth: 1.5 });
+      }
+    },
+  );
+
   describe('the operations of one play, in each game’s order', () => {
     it.each(
       (
@@ -262,8 +278,16 @@ describe('the chance games', () => {
         fireEvent.press(screen.getByRole('button', { name: 'Unlocks In' }));
         expect(screen.getByText('Not Enough Spins')).toBeOnTheScreen();
       } else {
-        // The panel covers the new card at once, over a veil that shows nothing.
+        // The panel covers the new card at once, over a veil that shows nothing: the same box, dimmed.
         expect(screen.getByText('Unlocks In')).toBeOnTheScreen();
+        const card = StyleSheet.flatten(screen.getByLabelText('Scratch card').props.style);
+        expect(screen.getByLabelText('Unlock countdown')).toHaveStyle({
+          top: card.top,
+          left: card.left,
+          width: card.width,
+          height: card.height,
+          backgroundColor: 'rgba(0, 0, 0, 0.6)',
+        });
         expect(screen.getByLabelText('Wait veil')).toBeOnTheScreen();
         // Only the box's caption reads "Next Scratch".
         expect(screen.getAllByText('Next Scratch')).toHaveLength(1);

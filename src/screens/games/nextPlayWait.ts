@@ -5,7 +5,7 @@
 
 export const TICK_MS = 1000;
 /** What the box shows at rest and at the start of a wait. */
-export const REST_SECONDS = 10;
+const REST_SECONDS = 10;
 /** The tick at which the wait ends. */
 export const WAIT_TICKS = REST_SECONDS + 1;
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Rect } from 'react-native-svg';
 import { renderRoutes } from '@/test/render';
 import { advance, ENTRANCE_MS, useFakeTimePerTest } from '@/test/timers';
 
@@ -44,6 +45,26 @@ describe('two weeks at a glance', () => {
     // A new coin shows at once in today's bar.
     await app.operate((s) => s.addCoinsGlobally(10, 'spin'));
     expect(days()[13]).toBe('Dec 23: 15 coins earned');
+  });
+
+  it('draws each bar as tall as the coins of its own day, over its day, the best one in gold', async () => {
+    await openHistory([
+      { at: at(11, 10), change: 10, balance: 10, source: 'spin' },
+      { at: at(21, 9), change: 40, balance: 50, source: 'quiz' },
+      { at: at(23, 8), change: 20, balance: 70, source: 'spin' },
+    ]);
+    const slots = screen.UNSAFE_getAllByType(Rect).filter((rect) => rect.props.fill === '#12304A');
+    const bars = screen
+      .UNSAFE_getAllByType(Rect)
+      .filter((rect) => ['#FEC020', '#FFE773'].includes(rect.props.fill));
+    const dayOf = (x: number) => slots.findIndex((slot) => slot.props.x === x);
+    const drawn = bars.map((bar) => [dayOf(bar.props.x), bar.props.height, bar.props.fill]);
+    // Dec 10 is the first slot: Dec 11 is slot 1, Dec 21 slot 11, today (Dec 23) the last.
+    expect(drawn).toEqual([
+      [1, 24, '#FEC020'],
+      [11, 96, '#FFE773'],
+      [13, 48, '#FEC020'],
+    ]);
   });
 
   it('draws empty slots when nothing was earned', async () => {

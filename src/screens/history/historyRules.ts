@@ -1,7 +1,8 @@
+import { MONTH_NAMES } from '@/config/monthNames';
 import type { CoinEntry, CoinSource } from '@/state/coinHistory';
 
 /** What the history shows for each source. */
-export const SOURCE_NAMES: Record<CoinSource, string> = {
+const SOURCE_NAMES: Record<CoinSource, string> = {
   spin: 'Spin & Win',
   golden: 'Golden Spin',
   scratch: 'Scratch & Win',
@@ -14,11 +15,9 @@ export const SOURCE_NAMES: Record<CoinSource, string> = {
   other: 'Coins',
 };
 
-export const GAIN_COLOUR = '#44FF95';
+const GAIN_COLOUR = '#44FF95';
 export const LOSS_COLOUR = '#FF8444';
-export const NEUTRAL_COLOUR = '#B8C4D0';
-
-export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const NEUTRAL_COLOUR = '#B8C4D0';
 
 /** A local calendar day as a number that sorts: 20261223. */
 export const dayKey = (at: Date) => at.getFullYear() * 10000 + (at.getMonth() + 1) * 100 + at.getDate();
@@ -28,7 +27,7 @@ export function dayLabel(at: Date, now: Date): string {
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   if (dayKey(at) === dayKey(now)) return 'Today';
   if (dayKey(at) === dayKey(yesterday)) return 'Yesterday';
-  return `${MONTHS[at.getMonth()]} ${at.getDate()}, ${at.getFullYear()}`;
+  return `${MONTH_NAMES[at.getMonth()]} ${at.getDate()}, ${at.getFullYear()}`;
 }
 
 /** The time of day in fixed English: "3:07 PM". */

@@ -3,9 +3,10 @@
  * apart, never netted against what was earned. Built from the ledger alone. No React here.
  */
 import type { CoinEntry } from '@/state/coinHistory';
-import { dayKey, MONTHS } from './historyRules';
+import { MONTH_NAMES } from '@/config/monthNames';
+import { dayKey } from './historyRules';
 
-export const CHART_DAYS = 14;
+const CHART_DAYS = 14;
 
 export type DayTotal = {
   /** The local calendar day, as a number that sorts: 20261223. */
@@ -35,7 +36,7 @@ export function dailyTotals(entries: readonly CoinEntry[], now: Date, days = CHA
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 12);
     const total: DayTotal = {
       key: dayKey(day),
-      label: `${MONTHS[day.getMonth()]} ${day.getDate()}`,
+      label: `${MONTH_NAMES[day.getMonth()]} ${day.getDate()}`,
       dayOfMonth: day.getDate(),
       earned: 0,
       spent: 0,

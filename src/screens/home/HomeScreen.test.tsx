@@ -49,6 +49,15 @@ describe('home screen', () => {
     expect(screen.queryByText(ONBOARDING)).toBeNull();
   });
 
+  it('draws the balance in large gold figures between the gold "You Have" and "Coins"', async () => {
+    await renderHome({ store: boarded({ total_coins: '4150' }) });
+    const balance = screen.getByLabelText('Balance');
+    expect(balance).toHaveTextContent('4150');
+    expect(balance).toHaveStyle({ color: '#FFE773', fontSize: 30, fontWeight: 'bold' });
+    for (const caption of ['You Have', 'Coins'])
+      expect(screen.getByText(caption)).toHaveStyle({ color: '#FFE773' });
+  });
+
   it('a failed onboarding write is logged, and the panel still closes', async () => {
     const store = createMemoryStore();
     const home = await renderHome({ store });

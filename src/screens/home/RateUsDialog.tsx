@@ -10,8 +10,8 @@ import { useDialogMotion } from '@/widgets/useDialogMotion';
 import { DialogBox, DialogButton } from './DialogBox';
 import { StarRating } from './StarRating';
 
-export const STORE_PAGE = 'market://details?id=com.tavrenix';
-export const RATING_REWARD = 50;
+const STORE_PAGE = 'market://details?id=com.tavrenix';
+const RATING_REWARD = 50;
 const CAPTIONS = [
   'Rewards 0 Coins',
   'Rewards 0 Coins',

@@ -1,7 +1,7 @@
 import { APP_DISPLAY_NAME } from '@/config/identity';
 import type { RootStackParamList, RouteName } from '@/navigation/routeParams';
 
-export const RATE_THRESHOLD = 350;
+const RATE_THRESHOLD = 350;
 
 /** What a balance does to the rate dialog: rated users never see it; round balances from 350 up open it. */
 export function rateDialogChange(balance: number, isRated: boolean): 'show' | 'hide' | 'keep' {
@@ -23,7 +23,7 @@ export function dropDialog(line: readonly HomeDialog[], dialog: HomeDialog): rea
   return line.includes(dialog) ? line.filter((waiting) => waiting !== dialog) : line;
 }
 
-export const WITHDRAW_LABEL_COLOURS = ['#4CE853', '#FFD453', '#FF4701', '#56CAFF'] as const;
+const WITHDRAW_LABEL_COLOURS = ['#4CE853', '#FFD453', '#FF4701', '#56CAFF'] as const;
 
 /** The "Withdraw VX" label colour, drawn anew at every drawing. */
 export function withdrawLabelColour(random: () => number): string {

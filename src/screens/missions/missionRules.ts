@@ -2,15 +2,15 @@ import type { MissionEntry as CollectedEntry, QuizResult, RewardFields } from '@
 import { colors } from '@/config/theme';
 
 /** Every row counts towards ten. */
-export const MISSION_TARGET = 10;
-export const MISSION_REWARD = 10;
+const MISSION_TARGET = 10;
+const MISSION_REWARD = 10;
 export const PROMOTION_REWARD = 25;
 /** A promotion pays this long after its tap, whether the screen is still open or not. */
 export const PROMOTION_DELAY_MS = 5000;
 /** The position of the game-store entry in the collected flags. */
 export const GAME_STORE_POSITION = 4;
 
-export type MissionType = 'MISSION' | 'YOUTUBE' | 'INSTAGRAM';
+type MissionType = 'MISSION' | 'YOUTUBE' | 'INSTAGRAM';
 export type PromotionType = Exclude<MissionType, 'MISSION'>;
 export type MissionIcon = 'wheel' | 'golden' | 'scratch' | 'quiz' | 'store' | 'youtube' | 'instagram';
 
@@ -27,19 +27,19 @@ export type MissionEntry = {
 };
 
 /** The empty strip that ends the list. */
-export type SpacerRow = { title: 'Spacer'; type: null };
-export const SPACER: SpacerRow = { title: 'Spacer', type: null };
+type SpacerRow = { title: 'Spacer'; type: null };
+const SPACER: SpacerRow = { title: 'Spacer', type: null };
 export const SPACER_HEIGHT = 10;
 
 export type MissionListRow = MissionEntry | SpacerRow;
 
-export type MissionCounters = Pick<
+type MissionCounters = Pick<
   RewardFields,
   'gRemainingSpin' | 'gRemainingGoldenSpin' | 'gRemainingScratch' | 'quizResultGlobal' | 'gameStoreMission'
 >;
 
 /** The questions answered in the current set: a first record still marked 0 is the empty set's placeholder. */
-export function answeredQuizQuestions(result: QuizResult): number {
+function answeredQuizQuestions(result: QuizResult): number {
   const first = result.data[0];
   return first !== undefined && first.res !== 0 ? result.data.length : 0;
 }
@@ -54,7 +54,7 @@ type DailyMission = {
 };
 
 /** The five daily missions, in list order; each position is that of its collected flag. */
-export const DAILY_MISSIONS: readonly DailyMission[] = [
+const DAILY_MISSIONS: readonly DailyMission[] = [
   { position: 0, title: 'Play Spin & Win', icon: 'wheel', count: (f) => MISSION_TARGET - f.gRemainingSpin },
   {
     position: 1,
@@ -82,13 +82,13 @@ export const DAILY_MISSIONS: readonly DailyMission[] = [
   },
 ];
 
-export const PROMOTIONS: readonly { type: PromotionType; title: string; icon: MissionIcon }[] = [
+const PROMOTIONS: readonly { type: PromotionType; title: string; icon: MissionIcon }[] = [
   { type: 'YOUTUBE', title: 'Subscribe The Channel', icon: 'youtube' },
   { type: 'INSTAGRAM', title: 'Follow On Instagram', icon: 'instagram' },
 ];
 
 /** An entry missing from a short list counts as not collected. */
-export function isMissionCollected(list: readonly CollectedEntry[], position: number): boolean {
+function isMissionCollected(list: readonly CollectedEntry[], position: number): boolean {
   return list[position]?.isCollected === true;
 }
 
@@ -151,7 +151,7 @@ export function buildMissionRows(f: RowFields, gameStoreReset = false): MissionL
   return withoutDonePromotions([...missions, ...promotions, SPACER], f);
 }
 
-export function isPromotionDone(type: PromotionType, flags: PromotionFlags): boolean {
+function isPromotionDone(type: PromotionType, flags: PromotionFlags): boolean {
   return type === 'YOUTUBE' ? flags.isUserSubscribedGlobal : flags.isFollowing;
 }
 
@@ -171,7 +171,7 @@ export function withCollected(rows: readonly MissionListRow[], title: string): M
   );
 }
 
-export function isComplete(row: MissionEntry): boolean {
+function isComplete(row: MissionEntry): boolean {
   return row.missionDone >= row.totalMissions;
 }
 
@@ -185,8 +185,8 @@ export function flagPositionOf(title: string): number | null {
   return DAILY_MISSIONS.find((m) => m.title === title)?.position ?? null;
 }
 
-export const LIT_BUTTON = colors.gold;
-export const DIM_BUTTON = '#64604A';
+const LIT_BUTTON = colors.gold;
+const DIM_BUTTON = '#64604A';
 
 export type RowLook = { progressText: string; buttonLabel: string; disabled: boolean; buttonColour: string };
 

@@ -85,7 +85,7 @@ export const SHARE_MESSAGES: readonly string[] = [
     'into the game. Free on Google Play: "KRVA Sensitivity Kit"',
 ];
 
-export const CHANNEL_CARD = 1;
+const CHANNEL_CARD = 1;
 
 /** The share message of a card; an index outside the list shares the first card's. */
 export function shareMessageFor(index: number): string {
@@ -115,8 +115,8 @@ export function cardAtOffset(offset: number, pageWidth: number, count: number, c
   const index = pages - below === 0.5 ? (below === current ? below + 1 : below) : Math.round(pages);
   return Math.min(count - 1, Math.max(0, index));
 }
-export const DOT_GROWTH = 1.4;
-export const DOT_DIM = 0.4;
+const DOT_GROWTH = 1.4;
+const DOT_DIM = 0.4;
 
 export type DotTrack = {
   inputRange: [number, number, number];

@@ -24,7 +24,7 @@ export type QuizViewProps = {
 };
 
 /** The ten pages side by side, shifted by the slide value: one page width per position. */
-export function pagesMotion(width: number): ProgressMotion {
+function pagesMotion(width: number): ProgressMotion {
   return {
     translateX: {
       inputRange: [0, SET_SIZE - 1],

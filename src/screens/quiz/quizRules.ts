@@ -8,11 +8,11 @@ import type { AnswerMark, IsRight, QuizResult, RewardOperations } from '@/state/
 /** Questions in one set, one from each section. */
 export const SET_SIZE = 10;
 /** Records in each section: the sets are numbered 0 to 39. */
-export const SET_COUNT = 40;
+const SET_COUNT = 40;
 /** The last position of a set; its answered question offers "Result" instead of "Next". */
 export const LAST_POSITION = SET_SIZE - 1;
 /** The positions whose question asks for an interstitial ad when it comes on screen. */
-export const AD_POSITIONS: readonly number[] = [4, 8];
+const AD_POSITIONS: readonly number[] = [4, 8];
 
 /** One question as the screen shows it: the four options in `option1`..`option4` order. */
 export type DisplayQuestion = {
@@ -43,7 +43,7 @@ export function nextSetNumber(quizIndex: number): number {
 }
 
 /** The sections in the order of the set: quiz order for an even number, reverse for an odd one. */
-export function sectionOrder(quizIndex: number): readonly QuizSectionKey[] {
+function sectionOrder(quizIndex: number): readonly QuizSectionKey[] {
   return setNumberOf(quizIndex) % 2 === 0 ? QUIZ_SECTIONS : [...QUIZ_SECTIONS].reverse();
 }
 
@@ -61,12 +61,12 @@ export function currentSet(bank: QuizBank, quizIndex: number): DisplayQuestion[]
 }
 
 /** Right only when the option reads exactly as the answer, character for character. */
-export function isRightOption(question: DisplayQuestion, option: string): boolean {
+function isRightOption(question: DisplayQuestion, option: string): boolean {
   return option === question.answer;
 }
 
 /** The place (0-3) of the right option, or -1 if no option reads as the answer. */
-export function rightPlace(question: DisplayQuestion): number {
+function rightPlace(question: DisplayQuestion): number {
   return question.options.findIndex((option) => isRightOption(question, option));
 }
 
@@ -76,19 +76,19 @@ export function answeredCount(result: QuizResult): number {
 }
 
 /** The result after answering the question at `position`: the placeholder replaced, or the record appended. */
-export function withAnswer(result: QuizResult, position: number, right: boolean): QuizResult {
+function withAnswer(result: QuizResult, position: number, right: boolean): QuizResult {
   const record = { index: position, res: (right ? 1 : 2) as AnswerMark };
   const kept = answeredCount(result) === 0 ? [] : result.data;
   return { correctCount: result.correctCount + (right ? 1 : 0), data: [...kept, record] };
 }
 
 /** The answer state after tapping the option at `place` on the question at `position`. */
-export function answerStateFor(position: number, place: number, right: boolean): IsRight {
+function answerStateFor(position: number, place: number, right: boolean): IsRight {
   return { res: right ? 1 : 2, index: place, parentIndex: position, showAnswer: !right };
 }
 
 /** Whether the question at `position` already has an answer record. */
-export function hasAnswerRecord(result: QuizResult, position: number): boolean {
+function hasAnswerRecord(result: QuizResult, position: number): boolean {
   return answeredCount(result) > 0 && result.data.some((record) => record.index === position);
 }
 
@@ -226,7 +226,7 @@ export function barColours(result: QuizResult): string[] {
   });
 }
 
-export const NEXT_COLOURS = { enabled: '#7BE0FF', disabled: '#4A6981' } as const;
+const NEXT_COLOURS = { enabled: '#7BE0FF', disabled: '#4A6981' } as const;
 
 export type NextButton = { label: 'Next' | 'Result'; enabled: boolean; colour: string };
 
@@ -256,7 +256,7 @@ export type RolloverOperations = Pick<
 >;
 
 /** The quiz mission's entry among the collected flags. */
-export const QUIZ_MISSION = 3;
+const QUIZ_MISSION = 3;
 
 /**
  * The end of the lock, in order: the quiz mission may be collected again, the progress is cleared, the quiz

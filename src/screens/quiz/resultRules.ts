@@ -3,10 +3,10 @@
 /** Right answers from which a quiz is passed and paid. */
 export const PASS_MARK = 5;
 
-export const SCORE_COLOURS = { pass: '#7EFFD7', fail: '#D64C63' } as const;
+const SCORE_COLOURS = { pass: '#7EFFD7', fail: '#D64C63' } as const;
 
-export const PASS_TITLE = 'Congratulations!';
-export const FAIL_TITLE = 'Better Luck Next Time';
+const PASS_TITLE = 'Congratulations!';
+const FAIL_TITLE = 'Better Luck Next Time';
 
 /** The score as a whole number of right answers between 0 and `total`; anything else reads as 0. */
 export function saneScore(won: unknown, total: number): number {

@@ -17,7 +17,7 @@ export type ResultScreenModel = ResultView & {
 };
 
 /** Asks before the back action closes the app; "Cancel" only closes the question. */
-export function confirmExit(): boolean {
+function confirmExit(): boolean {
   showAlert('Hold on!', 'Are you sure you want to Exit?', [
     { text: 'Cancel', style: 'cancel' },
     { text: 'YES', onPress: exitApp },

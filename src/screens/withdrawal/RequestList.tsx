@@ -5,7 +5,7 @@ import { formatUnlock, requestPackLine } from './packs';
 import { SEND_AGAIN_LABEL } from './useRequestList';
 import { BUTTON_GREEN } from './buttonColours';
 
-export const REQUESTS_TITLE = 'Your Requests';
+const REQUESTS_TITLE = 'Your Requests';
 export const SHOW_OLDER_LABEL = 'Show older';
 
 type Props = {

@@ -5,8 +5,8 @@
  */
 import { answerFor, formatUnlock, PACKS, unlockTime, type Pack } from './packs';
 
-export const WITHDRAW_NOW = 'You can withdraw now';
-export const READY_ON = 'Ready on ';
+const WITHDRAW_NOW = 'You can withdraw now';
+const READY_ON = 'Ready on ';
 
 /** Where the way leads next. */
 export type PackGoal =
@@ -28,7 +28,7 @@ export function readyLine(pack: Pack): string {
 }
 
 /** "4150 / 6000 coins to 60 VX". */
-export function coinsLine(balance: number, pack: Pack): string {
+function coinsLine(balance: number, pack: Pack): string {
   return `${balance} / ${pack.price} coins to ${pack.vx} VX`;
 }
 

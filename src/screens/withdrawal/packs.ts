@@ -1,4 +1,5 @@
 /** The six withdrawal packs and the checks a pack's button runs. No React here. */
+import { MONTH_NAMES } from '@/config/monthNames';
 
 export type Pack = { price: number; vx: number; waitDays: number };
 
@@ -43,15 +44,13 @@ export function unlockTime(waitingStart: Date, days: number): Date {
   return at;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
-
 /** Local time in fixed English, whatever the phone's language: "Jan 5, 2024 3:07 PM". */
 export function formatUnlock(at: Date): string {
   const hours = at.getHours();
   const hour12 = hours % 12 === 0 ? 12 : hours % 12;
   const minutes = String(at.getMinutes()).padStart(2, '0');
   const half = hours < 12 ? 'AM' : 'PM';
-  return `${MONTHS[at.getMonth()]} ${at.getDate()}, ${at.getFullYear()} ${hour12}:${minutes} ${half}`;
+  return `${MONTH_NAMES[at.getMonth()]} ${at.getDate()}, ${at.getFullYear()} ${hour12}:${minutes} ${half}`;
 }
 
 export type PackAnswer = { kind: 'proceed'; requestedItem: number } | { kind: 'alert'; message: string };

@@ -14,7 +14,7 @@ export function vxAmountOf(requestedItem: number): number {
   return Math.trunc(requestedItem / 100);
 }
 
-export function dollarFigureOf(vx: number): number {
+function dollarFigureOf(vx: number): number {
   return Math.trunc(vx / 61);
 }
 
@@ -24,8 +24,8 @@ export function amountLine(requestedItem: number, country: Country): string {
   return country === 'India' ? `${requestedItem} Coins = ${vx} VX` : `${vx} VX = US$${dollarFigureOf(vx)}.99`;
 }
 
-export const AMOUNT_WHITE = '#FFFFFF';
-export const AMOUNT_LAVENDER = '#E6E6FA';
+const AMOUNT_WHITE = '#FFFFFF';
+const AMOUNT_LAVENDER = '#E6E6FA';
 
 /** White for the smallest pack, lavender above it. */
 export function amountColour(requestedItem: number): string {
@@ -36,7 +36,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 const four = (n: number) => String(n).padStart(4, '0');
 
 /** MMDDYYYY in local time. */
-export function compactDate(at: Date): string {
+function compactDate(at: Date): string {
   return two(at.getMonth() + 1) + two(at.getDate()) + four(at.getFullYear());
 }
 
@@ -105,8 +105,8 @@ export const SUCCESS_DIALOG = {
 /** From "Submit" to the store and the exit. */
 export const EXIT_DELAY_MS = 3000;
 
-export const MAIL_SUBJECT = 'Withdrawal Request';
-export const MAIL_BODY =
+const MAIL_SUBJECT = 'Withdrawal Request';
+const MAIL_BODY =
   "Please Don't forget to give us 5 stars rating & a good Review after getting your payment. ";
 export const ATTACHMENT_NAME = 'Withdrawal Image';
 export const ATTACHMENT_TYPE = 'image/jpeg';

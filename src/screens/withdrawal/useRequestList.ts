@@ -20,8 +20,8 @@ import { CAPTURE_QUALITY } from './useRequestImage';
 
 export const SEND_AGAIN_LABEL = 'Send Again';
 /** How many requests the list shows at first, and how many more each "Show older" adds. */
-export const REQUESTS_PAGE = 50;
-export const SEND_AGAIN_CAPTURE_FAILED = 'The image could not be made. Please press Send Again once more.';
+const REQUESTS_PAGE = 50;
+const SEND_AGAIN_CAPTURE_FAILED = 'The image could not be made. Please press Send Again once more.';
 
 /**
  * "Your Requests" on the withdrawal screen: the stored requests, newest first. "Send Again" draws the

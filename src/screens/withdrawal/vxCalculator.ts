@@ -32,7 +32,7 @@ export function fieldLabel(mode: number): string {
  * The amount a field text stands for: a whole number when the text is one to seven plain digits, otherwise
  * nothing (an empty text, or pasted text with anything but digits in it).
  */
-export function amountOf(text: string): number | null {
+function amountOf(text: string): number | null {
   if (!/^\d{1,7}$/.test(text)) return null;
   return parseInt(text, 10);
 }

@@ -1,13 +1,12 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import alertAnimation from '@/assets/animations/alert.json';
 import { ProgressView } from '@/platform/progressView';
 import { useScreenSize } from '@/platform/screen';
-import { AlertDialog } from '@/widgets/AlertDialog';
 import { RewardPopup } from '@/widgets/RewardPopup';
 import { colors } from '@/config/theme';
 import { CountdownClock } from '@/widgets/UnlockCountdown';
 import { GameCounters } from '../GameCounters';
+import { NotEnoughSpinsAlert } from '../NotEnoughSpinsAlert';
 import { VeilSeconds, WaitVeil } from '../WaitVeil';
 import { CoinPicture } from '../wheel/pictures/CoinPicture';
 import { frameMotion } from './goldenMotion';
@@ -88,15 +87,7 @@ export function GoldenSpinScreen() {
       )}
 
       {phase === 'result' && <RewardPopup dataToShow={board.prize} onDismiss={game.dismissPopup} />}
-      {state.alertShown && (
-        <AlertDialog
-          title="ALert!!"
-          message="Not Enough Spins"
-          shouldShowAnimation
-          animationSource={alertAnimation}
-          onDismiss={game.dismissAlert}
-        />
-      )}
+      {state.alertShown && <NotEnoughSpinsAlert onDismiss={game.dismissAlert} />}
     </View>
   );
 }

@@ -18,7 +18,7 @@ export const BOARD_ROWS: readonly (readonly number[])[] = [
   [3, 3, 50, 50, 5, 4, 50, 10, 3, 10, 80, 16],
 ];
 
-export const COLUMNS = 3;
+const COLUMNS = 3;
 
 /** The three prize lists, chosen by the shown balance; each holds one 0. */
 export const PRIZE_LISTS = {
@@ -38,8 +38,8 @@ export const TRAVEL_LENGTHS = [
 export const STEP_UNITS = 10;
 
 /** The path's columns by step (mod 6) and rows by step (mod 18), both counted from 1. */
-export const PATH_COLUMNS = [1, 2, 3, 3, 2, 1] as const;
-export const PATH_ROWS = [1, 1, 1, 2, 2, 2, 3, 3, 3, 4, 4, 4, 3, 3, 3, 2, 2, 2] as const;
+const PATH_COLUMNS = [1, 2, 3, 3, 2, 1] as const;
+const PATH_ROWS = [1, 1, 1, 2, 2, 2, 3, 3, 3, 4, 4, 4, 3, 3, 3, 2, 2, 2] as const;
 
 export type Place = { readonly row: number; readonly column: number };
 
@@ -65,7 +65,7 @@ export function prizeListNameFor(balance: number): PrizeListName {
 }
 
 /** The entry at ⌊r × length⌋; a faulty draw outside [0, 1) is held to the list's ends. */
-export function indexFor(r: number, length: number): number {
+function indexFor(r: number, length: number): number {
   const index = Math.floor((Number.isFinite(r) ? r : 0) * length);
   return Math.min(length - 1, Math.max(0, index));
 }

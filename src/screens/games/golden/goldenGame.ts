@@ -11,6 +11,7 @@ export const GOLDEN_RULES: ChanceRules<GoldenBoard> = {
   missionIndex: 1,
   // The ninth and tenth spin of a full stock set the expiry.
   lastPlaysAtMost: 2,
+  // What Start does, in order: the board was dealt beforehand (the games' README.md has all three games).
   playSteps: ['expiryIfLast', 'charge', 'begin', 'animate'],
   // The frame rests on the prize cell before the popup.
   motionEndSteps: ['popupLater'],

@@ -2,8 +2,8 @@
 import { placeAtStep, STEP_UNITS } from './goldenBoard';
 
 /** A travel shorter than this takes the short time. */
-export const LONG_FROM = 600;
-export const SHORT_TRAVEL_MS = 6000;
+const LONG_FROM = 600;
+const SHORT_TRAVEL_MS = 6000;
 export const LONG_TRAVEL_MS = 10_000;
 /** After a travel that ran to its end, the frame rests on the prize this long before the popup. */
 export const REST_BEFORE_POPUP_MS = 2000;
@@ -12,7 +12,7 @@ export function travelMs(length: number): number {
   return length < LONG_FROM ? SHORT_TRAVEL_MS : LONG_TRAVEL_MS;
 }
 
-export type OffsetTrack = {
+type OffsetTrack = {
   readonly inputRange: readonly number[];
   readonly outputRange: readonly number[];
   readonly extrapolate: 'clamp';

@@ -7,7 +7,7 @@ import { GOLDEN_RULES } from './goldenGame';
 import { travelMs } from './goldenMotion';
 
 /** The standard ease-in-out curve of the travel. */
-export const TRAVEL_EASING = Easing.inOut(Easing.ease);
+const TRAVEL_EASING = Easing.inOut(Easing.ease);
 
 export type GoldenGame = ChanceGame<GoldenBoard> & {
   /** 0 to the travel length over a spin: both offsets of the frame are derived from it. */

@@ -2,7 +2,7 @@
 
 export const CRESTLINE = 'Crestline';
 
-export type CardCell = {
+type CardCell = {
   /** Coins, or the season pass's name, which never pays. */
   readonly point: number | typeof CRESTLINE;
   /** One of the row's three marked cells, which carry the prize. */

@@ -3,7 +3,7 @@ import type { ChanceRules } from '../chanceGame';
 import { dealCard, type ScratchCard } from './scratchCards';
 
 /** From the completion of a card until its popup. */
-export const POPUP_AFTER_MS = 500;
+const POPUP_AFTER_MS = 500;
 
 export const SCRATCH_RULES: ChanceRules<ScratchCard> = {
   countField: 'gRemainingScratch',
@@ -13,7 +13,8 @@ export const SCRATCH_RULES: ChanceRules<ScratchCard> = {
   missionIndex: 2,
   // Fewer than two left: the last card sets the expiry at its completion, the last two at their dismissal.
   lastPlaysAtMost: 1,
-  // A card counts as played when it is completed; its prize is its row's last marked cell.
+  // No Start: a card counts as played when it is completed, and these steps follow; its prize is its row's last
+  // marked cell (the games' README.md has all three games).
   playSteps: ['expiryIfLast', 'charge', 'light', 'popupLater'],
   motionEndSteps: [],
   dismissSteps: [

@@ -1,17 +1,16 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/config/theme';
-import alertAnimation from '@/assets/animations/alert.json';
 import { GlowPicture } from '@/screens/games/wheel/pictures/GlowPicture';
 import { PointerPicture } from '@/screens/games/wheel/pictures/PointerPicture';
 import { StartPicture } from '@/screens/games/wheel/pictures/StartPicture';
 import { WheelPicture } from '@/screens/games/wheel/pictures/WheelPicture';
 import { ProgressView } from '@/platform/progressView';
 import { useScreenSize } from '@/platform/screen';
-import { AlertDialog } from '@/widgets/AlertDialog';
 import { RewardPopup } from '@/widgets/RewardPopup';
 import { UnlockCountdown } from '@/widgets/UnlockCountdown';
 import { GameCounters } from '../GameCounters';
+import { NotEnoughSpinsAlert } from '../NotEnoughSpinsAlert';
 import { useWheelGame } from './useWheelGame';
 import { POINTER_MOTION, wheelMotionFor } from './wheelMotion';
 
@@ -95,15 +94,7 @@ export function WheelScreen() {
       {game.phase === 'locked' && (
         <UnlockCountdown expireTime={game.secondsToUnlock} onComplete={game.completeUnlock} />
       )}
-      {state.alertShown && (
-        <AlertDialog
-          title="ALert!!"
-          message="Not Enough Spins"
-          shouldShowAnimation
-          animationSource={alertAnimation}
-          onDismiss={game.dismissAlert}
-        />
-      )}
+      {state.alertShown && <NotEnoughSpinsAlert onDismiss={game.dismissAlert} />}
     </View>
   );
 }

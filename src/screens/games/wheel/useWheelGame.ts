@@ -6,7 +6,7 @@ import { WHEEL_RULES } from './wheelGame';
 import type { Outcome } from './wheelOutcomes';
 
 export const SPIN_MS = 10_000;
-export const SPIN_EASING = Easing.bezier(0, 0, 0, 1.01);
+const SPIN_EASING = Easing.bezier(0, 0, 0, 1.01);
 
 export type WheelGame = ChanceGame<Outcome> & {
   /** 0 to 100 over a spin: the wheel's angle and the pointer are derived from it. */

@@ -3,7 +3,7 @@ import type { ChanceRules } from '../chanceGame';
 import { drawOutcome, INITIAL_OUTCOME, outcomeListFor, type Outcome } from './wheelOutcomes';
 
 /** After the spin's end the wheel goes back to rest this much later, whether the popup is open or not. */
-export const RESET_AFTER_MS = 1000;
+const RESET_AFTER_MS = 1000;
 
 export const WHEEL_RULES: ChanceRules<Outcome> = {
   countField: 'gRemainingSpin',
@@ -13,6 +13,7 @@ export const WHEEL_RULES: ChanceRules<Outcome> = {
   missionIndex: 0,
   // The ninth and tenth spin of a full stock set the expiry.
   lastPlaysAtMost: 2,
+  // What Start does, in order (the games' README.md reads all three games side by side).
   playSteps: ['expiryIfLast', 'begin', 'draw', 'charge', 'animate'],
   motionEndSteps: ['showPopup', 'resetMotionLater'],
   dismissSteps: ['credit', 'hidePopup', 'restartWait', 'ad'],

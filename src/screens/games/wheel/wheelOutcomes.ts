@@ -3,7 +3,7 @@
 export type Outcome = { readonly degree: number; readonly point: number };
 
 /** Eight full turns: every outcome turns the wheel this far plus its segment's angle. */
-export const FULL_TURNS_DEGREES = 2880;
+const FULL_TURNS_DEGREES = 2880;
 export const SEGMENT_DEGREES = 30;
 export const SEGMENT_COUNT = 12;
 
@@ -14,7 +14,7 @@ export const SEGMENT_COUNT = 12;
 export const WHEEL_FACES = [8, 3, 0, 5, 6, 2, 20, 15, 4, 15, 11, 10] as const;
 
 /** Where segment k (1 to 12) sits at rest, in degrees clockwise from the pointer. */
-export function restPlaceOf(k: number): number {
+function restPlaceOf(k: number): number {
   return (360 - SEGMENT_DEGREES * k) % 360;
 }
 

@@ -7,7 +7,7 @@
 export const REGIONS = ['North', 'East', 'South', 'West', 'Centre'] as const;
 export type Region = (typeof REGIONS)[number];
 
-export type Place = {
+type Place = {
   name: string;
   region: Region;
   /** What the place is, as an option reads: "A fishing port". */
@@ -16,7 +16,7 @@ export type Place = {
   landmark: string;
 };
 
-export type MapName = 'Tolvaro' | 'Beldra' | 'Quessel' | 'Pyrnoth' | 'Zerun' | 'Odrimas';
+type MapName = 'Tolvaro' | 'Beldra' | 'Quessel' | 'Pyrnoth' | 'Zerun' | 'Odrimas';
 
 /** Squads of the battle-royale mode: a map's player count is a whole number of them. */
 export const SQUAD_SIZE = 4;
@@ -567,7 +567,7 @@ export const AMMO_TYPES = [
   'Flux cells',
   'Bolts',
 ] as const;
-export type Ammo = (typeof AMMO_TYPES)[number];
+type Ammo = (typeof AMMO_TYPES)[number];
 
 export const FIRE_MODES = [
   'Automatic',
@@ -577,11 +577,11 @@ export const FIRE_MODES = [
   'Pump-action',
   'Lever-action',
 ] as const;
-export type FireMode = (typeof FIRE_MODES)[number];
+type FireMode = (typeof FIRE_MODES)[number];
 
 /** Distances at which a weapon works best, nearest first; the options of a range question, in this order. */
 export const RANGE_BANDS = ['Under 15 m', '15 to 40 m', '40 to 100 m', 'Over 100 m'] as const;
-export type RangeBand = (typeof RANGE_BANDS)[number];
+type RangeBand = (typeof RANGE_BANDS)[number];
 
 export type Weapon = {
   name: string;
