@@ -3,8 +3,8 @@ import { log } from './log';
 import type { NotificationsPort, Reminder } from './notificationTypes';
 
 /** The one reminder's own id and channel: scheduling it again replaces it. */
-export const REMINDER_ID = 'plays-back';
-export const REMINDER_CHANNEL = 'reminders';
+const REMINDER_ID = 'plays-back';
+const REMINDER_CHANNEL = 'reminders';
 
 let prepared: Promise<void> | null = null;
 

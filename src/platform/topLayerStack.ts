@@ -59,5 +59,3 @@ export function createLayerStack<Node>(changed: (closed?: LayerEntry<Node>) => v
     },
   };
 }
-
-export type LayerStack<Node> = ReturnType<typeof createLayerStack<Node>>;

@@ -13,7 +13,7 @@ export type RemindersApi = {
   toggle(): void;
 };
 
-export const NO_REMINDERS: RemindersApi = {
+const NO_REMINDERS: RemindersApi = {
   canRemind: false,
   settings: null,
   offer: () => {},

@@ -31,7 +31,7 @@ export const HISTORY_CAP = 500;
  * How many local calendar days, ending with the newest entry's, the ledger keeps whole whatever their count:
  * the fortnight the history's chart and its day totals are drawn from, so they always match what was credited.
  */
-export const HISTORY_DAYS = 14;
+const HISTORY_DAYS = 14;
 
 const isSource = (value: unknown): value is CoinSource =>
   typeof value === 'string' && (COIN_SOURCES as readonly string[]).includes(value);

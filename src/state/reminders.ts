@@ -9,7 +9,7 @@ import type { AppLifetime } from './appLifetime';
 import { startWrite } from './keyWrite';
 import type { RewardFields } from './types';
 
-export const REMINDERS_KEY = 'reminders';
+const REMINDERS_KEY = 'reminders';
 
 export type ReminderSettings = {
   /** The offer has been answered (or the menu was used): it is never made again. */
@@ -48,7 +48,7 @@ export function decodeReminders(text: string): Decoded<ReminderSettings> {
 }
 
 /** The stored choices, or the defaults when there are none or they cannot be read (which is logged). */
-export async function readReminders(storage: KeyValueStore, log: Logger): Promise<ReminderSettings> {
+async function readReminders(storage: KeyValueStore, log: Logger): Promise<ReminderSettings> {
   try {
     const text = await storage.getItem(REMINDERS_KEY);
     if (text === null) return DEFAULT_REMINDERS;
@@ -61,7 +61,7 @@ export async function readReminders(storage: KeyValueStore, log: Logger): Promis
   return DEFAULT_REMINDERS;
 }
 
-export function writeReminders(storage: KeyValueStore, log: Logger, settings: ReminderSettings): void {
+function writeReminders(storage: KeyValueStore, log: Logger, settings: ReminderSettings): void {
   startWrite(storage, log, REMINDERS_KEY, JSON.stringify(settings), `Error From ${REMINDERS_KEY}`);
 }
 
@@ -126,7 +126,7 @@ export type LockFields = Pick<
  * When each game or the quiz that is locked now unlocks: a game with no plays left, the quiz once done, each
  * until its expiry (a used-up stock whose expiry has passed is refilled at its next opening: nothing waits).
  */
-export function locks(fields: LockFields, now: Date): { what: Unlocking; at: Date }[] {
+function locks(fields: LockFields, now: Date): { what: Unlocking; at: Date }[] {
   const all: { what: Unlocking; locked: boolean; at: Date }[] = [
     { what: 'wheel', locked: fields.gRemainingSpin <= 0, at: fields.expireTimeGlobalForWheel },
     { what: 'golden', locked: fields.gRemainingGoldenSpin <= 0, at: fields.expireTimeGlobal },
@@ -147,7 +147,7 @@ export function earliestUnlock(fields: LockFields, now: Date): { at: Date; what:
 }
 
 /** The day's plays have run out (of a game, or the quiz is done): the moment to offer the reminder. */
-export function playsRanOut(fields: LockFields, now: Date): boolean {
+function playsRanOut(fields: LockFields, now: Date): boolean {
   return locks(fields, now).length > 0;
 }
 

@@ -163,7 +163,7 @@ export type RewardState = {
 };
 
 /** How a credit's write ended: stored, refused by the store, or not made (the balance does not cover it). */
-export type CreditOutcome = 'stored' | 'refused' | 'short';
+type CreditOutcome = 'stored' | 'refused' | 'short';
 
 type Credit = {
   /** The balance after the credit, from the balance before it; null when the credit cannot be made. */

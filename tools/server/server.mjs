@@ -13,7 +13,7 @@ import { lookup } from 'mrmime';
  * to reach a hidden file: a name starting with a dot (".." included), plain or encoded, a backslash, a NUL or a
  * broken escape is refused outright.
  */
-export function safeJoin(root, urlPath) {
+function safeJoin(root, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -58,7 +58,7 @@ const TEXT_TYPES = /^(text\/|application\/(javascript|json|manifest\+json)|image
  * the file), 'unsatisfiable', or null when the header is to be ignored and the whole file sent (no header,
  * another unit, several ranges, a malformed or reversed range).
  */
-export function byteRange(header, size) {
+function byteRange(header, size) {
   if (typeof header !== 'string') return null;
   const asked = /^\s*bytes\s*=\s*(\d*)\s*-\s*(\d*)\s*$/i.exec(header);
   if (!asked || (asked[1] === '' && asked[2] === '')) return null;
@@ -214,7 +214,7 @@ async function serveFile(req, res, root, file, pathname, log) {
 }
 
 /** What Node's server offers against slow and crowded clients; the defaults suit `npm start`. */
-export const DEFAULT_LIMITS = {
+const DEFAULT_LIMITS = {
   /** A whole request, headers and body, must have arrived by then. */
   requestTimeoutMs: 30_000,
   headersTimeoutMs: 10_000,
@@ -230,7 +230,7 @@ export const DEFAULT_LIMITS = {
  * answered the request. The files of the export in `distDir` are looked up for each request. `limits` overrides
  * the defaults above; `log` receives every error the server answers for.
  */
-export function createAppServer({ distDir, mounts = [], limits = {}, log = console.error }) {
+function createAppServer({ distDir, mounts = [], limits = {}, log = console.error }) {
   const root = resolve(distDir);
   const { requestTimeoutMs, headersTimeoutMs, keepAliveTimeoutMs, checkIntervalMs, maxConnections } = {
     ...DEFAULT_LIMITS,

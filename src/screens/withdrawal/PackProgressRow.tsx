@@ -11,7 +11,7 @@ const LONGEST_TIMER_MS = 2 ** 31 - 1;
  * The way to the next pack for this balance and waiting start, as of now. Drawn again when either changes, and
  * once more just after a waiting period ends while the screen stays open.
  */
-export function usePackProgress(balance: number, waitingStart: Date): PackProgress {
+function usePackProgress(balance: number, waitingStart: Date): PackProgress {
   const { clock } = useServices();
   const [, setWoken] = useState(0);
   const progress = nextPackProgress(balance, waitingStart, clock.now());
@@ -43,7 +43,7 @@ export function NextPackProgress(props: {
  * The pack that can be taken now, first ("60 VX ready - withdraw now"), then a thin bar toward the next pack
  * with its line: "6150 / 12000 coins to 120 VX", "Ready on …".
  */
-export function PackProgressRow({
+function PackProgressRow({
   progress,
   onWithdraw,
   style,

@@ -9,7 +9,7 @@ const WITHDRAW_NOW = 'You can withdraw now';
 const READY_ON = 'Ready on ';
 
 /** Where the way leads next. */
-export type PackGoal =
+type PackGoal =
   /** Coins still missing for `pack`. */
   | { kind: 'coins'; pack: Pack; fraction: number; line: string }
   /** The coins are there; the pack's waiting period runs until `unlock` (locked at that instant too). */
@@ -23,7 +23,7 @@ export type PackProgress = PackGoal & {
 };
 
 /** "60 VX ready - withdraw now". */
-export function readyLine(pack: Pack): string {
+function readyLine(pack: Pack): string {
   return `${pack.vx} VX ready - withdraw now`;
 }
 

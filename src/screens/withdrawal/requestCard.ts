@@ -162,7 +162,7 @@ export function handOverNotice(
 
 export const HAND_OVER_OK = 'OK';
 
-export const MAIL_NOTICE_TITLE = 'Send the request by mail';
+const MAIL_NOTICE_TITLE = 'Send the request by mail';
 export const COPY_ADDRESS = 'Copy address';
 export const ADDRESS_COPIED = 'Address copied';
 

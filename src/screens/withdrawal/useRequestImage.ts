@@ -37,7 +37,7 @@ export type PendingMail = ReturnType<typeof mailNotice> & {
 };
 
 export const CAPTURE_QUALITY = 0.3;
-export const CAPTURE_FAILED_MESSAGE = 'The image could not be made. Please press Generate again.';
+const CAPTURE_FAILED_MESSAGE = 'The image could not be made. Please press Generate again.';
 export const NOT_COVERED_MESSAGE = 'Your balance does not cover this request, so no coins were taken.';
 
 /** Where the opening deduction stands: being written, taken (with its date and receipt), or not made. */

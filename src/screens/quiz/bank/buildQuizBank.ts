@@ -18,7 +18,7 @@ import {
 import { QUIZ_SECTIONS, type QuizBank, type QuizQuestion, type QuizSectionKey } from './quizTypes';
 
 /** What a question asks, as a player would tell questions apart; a daily set holds at most two of one kind. */
-export type QuestionKind =
+type QuestionKind =
   | 'region'
   | 'placeKind'
   | 'landmark'
@@ -48,7 +48,7 @@ export type QuestionKind =
   | 'level';
 
 /** Kinds that ask where a place is or what it is: a daily set holds at most two of them together. */
-export const WHERE_KINDS: readonly QuestionKind[] = ['region', 'placeKind', 'landmark', 'nearest', 'find'];
+const WHERE_KINDS: readonly QuestionKind[] = ['region', 'placeKind', 'landmark', 'nearest', 'find'];
 
 /**
  * One question before its options are laid out: the right text and three wrong ones, what kind of question it
@@ -56,7 +56,7 @@ export const WHERE_KINDS: readonly QuestionKind[] = ['region', 'placeKind', 'lan
  * own (numbers, ranges) come with `place`, the right option's place among them, and `wrong` in that order around
  * it; the others are shown in a seeded order that carries nothing.
  */
-export type Draft = {
+type Draft = {
   kind: QuestionKind;
   subjects: readonly string[];
   question: string;
@@ -68,10 +68,10 @@ export type Draft = {
 /** Sets that can be built: each set takes the same record number from every section. */
 const SETS = 40;
 /** The most questions of one kind in a set, and the most on where a place is or what it is. */
-export const MOST_OF_A_KIND_PER_SET = 2;
-export const MOST_WHERE_PER_SET = 2;
+const MOST_OF_A_KIND_PER_SET = 2;
+const MOST_WHERE_PER_SET = 2;
 /** The most right options at one place in a set: below a pass, so no place alone passes a day. */
-export const MOST_AT_A_PLACE_PER_SET = 3;
+const MOST_AT_A_PLACE_PER_SET = 3;
 
 function draft(
   kind: QuestionKind,
@@ -203,7 +203,7 @@ const fixedSteps =
   () =>
     steps;
 
-export const SPACINGS = {
+const SPACINGS = {
   magazine: countSpacing(fixedSteps(1, 2, 3, 4, 5, 6, 8, 10, 15)),
   sideKm: countSpacing(fixedSteps(1, 2)),
   players: countSpacing(fixedSteps(4, 8, 12, 16), 8),
@@ -238,10 +238,10 @@ export const SPACINGS = {
     decimals: 1,
   },
 } satisfies Record<string, Spacing>;
-export type Measure = keyof typeof SPACINGS;
+type Measure = keyof typeof SPACINGS;
 
 /** How round a number is: 0 for one with tenths, up to 6 for a multiple of 100. */
-export function roundness(value: number): number {
+function roundness(value: number): number {
   const tenths = Math.round(value * 10);
   const levels = [1000, 500, 100, 50, 10, 5];
   const at = levels.findIndex((unit) => tenths % unit === 0);
@@ -249,7 +249,7 @@ export function roundness(value: number): number {
 }
 
 /** Every set of four options with `value` at `rank` (0 lowest, 3 highest) that the spacing allows. */
-export function spacedOptions(value: number, rank: number, spacing: Spacing): number[][] {
+function spacedOptions(value: number, rank: number, spacing: Spacing): number[][] {
   const scale = 10 ** (spacing.decimals ?? 0);
   const found: number[][] = [];
   for (const step of spacing.steps(value)) {
@@ -329,7 +329,7 @@ function numberDraft(
 // questions on where places lie, what they are or what stands there, which places are neighbours and what is
 // found where.
 
-export const mapQuestion = {
+const mapQuestion = {
   region: (map: string, name: string) => `In which part of ${map} is ${name}?`,
   kind: (map: string, name: string) => `What kind of place is ${name} on ${map}?`,
   landmark: (map: string, landmark: string) => `Which place on ${map} has ${landmark}?`,
@@ -338,7 +338,7 @@ export const mapQuestion = {
 };
 
 /** The question on each figure of a map, its measure, its kind and how its options read. */
-export const MAP_FIGURE_QUESTIONS: Record<
+const MAP_FIGURE_QUESTIONS: Record<
   MapFigure,
   { kind: QuestionKind; question: (map: string) => string; text: (n: number) => string }
 > = {
@@ -397,7 +397,7 @@ export const MAP_FIGURE_QUESTIONS: Record<
 };
 
 /** The question on each trait of a map (and its vehicle) and its kind; the options are other maps' traits. */
-export const MAP_TRAIT_QUESTIONS: Record<
+const MAP_TRAIT_QUESTIONS: Record<
   MapTrait | 'vehicle',
   { kind: QuestionKind; question: (map: string) => string }
 > = {
@@ -564,7 +564,7 @@ function mapQuestions(sheet: FactSheet, map: GameMap, planner: RankPlanner, wron
 // ---------------------------------------------------------------------------------------------------------------
 // Weapons.
 
-export const weaponQuestion = {
+const weaponQuestion = {
   ammo: (weapon: string) => `What ammunition does the ${weapon} fire?`,
   ammoUser: (ammo: string) => `Which of these weapons fires ${lowerFirst(ammo)}?`,
   magazine: (weapon: string) => `What is the magazine size of the ${weapon}?`,
@@ -591,17 +591,17 @@ function lowerFirst(text: string): string {
   return text.charAt(0).toLowerCase() + text.slice(1);
 }
 
-export const reloadText = (seconds: number) => `${seconds.toFixed(1)} seconds`;
+const reloadText = (seconds: number) => `${seconds.toFixed(1)} seconds`;
 
 /** Facts of a weapon that a question may ask, besides its numbers. */
-export type WeaponFact = 'weaponClass' | 'ammo' | 'fireMode' | 'bestRange';
+type WeaponFact = 'weaponClass' | 'ammo' | 'fireMode' | 'bestRange';
 
 /**
  * Whether knowing one fact of `w` tells another: every weapon that shares its value of `from` also shares its
  * value of `to` (all shotguns fire shells; the only lever-action weapon fires bolts). Such a pair of facts is
  * never asked about one weapon.
  */
-export function tells(weapons: readonly Weapon[], w: Weapon, from: WeaponFact, to: WeaponFact): boolean {
+function tells(weapons: readonly Weapon[], w: Weapon, from: WeaponFact, to: WeaponFact): boolean {
   return weapons.filter((x) => x[from] === w[from]).every((x) => x[to] === w[to]);
 }
 
@@ -903,7 +903,7 @@ function reloadDrafts(
 // General facts: modes, characters, the season pass and its tiers, the player level, and the class and best
 // range of a few weapons.
 
-export const generalQuestion = {
+const generalQuestion = {
   modeClue: (clue: string) => `Which mode ${clue}?`,
   teamSize: (mode: string) => `How many players are on one team in ${mode}?`,
   matchLength: (mode: string) => `How long does a match of ${mode} last?`,
@@ -916,9 +916,9 @@ export const generalQuestion = {
   maxLevel: 'What is the highest player level in KRVA?',
 };
 
-export const minutesText = (minutes: number) => `${minutes} minutes`;
-export const vxText = (vx: number) => `${vx} VX`;
-export const weeksText = (weeks: number) => `${weeks} weeks`;
+const minutesText = (minutes: number) => `${minutes} minutes`;
+const vxText = (vx: number) => `${vx} VX`;
+const weeksText = (weeks: number) => `${weeks} weeks`;
 
 function mixDrafts(
   sheet: FactSheet,
@@ -1032,7 +1032,7 @@ function itemRepeats(a: readonly Draft[], b: readonly Draft[]): number {
  * Orders every section so that each set keeps the rules: from a seeded shuffle, it swaps two records of one
  * section between sets where that does not add faults, until none is left.
  */
-export function arrange(sections: readonly (readonly Draft[])[], seed = seedOf('sets')): Draft[][] {
+function arrange(sections: readonly (readonly Draft[])[], seed = seedOf('sets')): Draft[][] {
   const random = seeded(seed);
   const rows = sections.map((list) => {
     if (list.length !== SETS) throw new Error(`a section of ${list.length} questions, not ${SETS}`);
@@ -1122,7 +1122,7 @@ function fresher(rows: Draft[][], random: () => number): Draft[][] {
  * The place of the right option of every record: numbers and ranges keep theirs (their rank); the others are
  * spread so that each place holds the right option ten times in every section and at most three times in a set.
  */
-export function answerPlaces(rows: readonly (readonly Draft[])[], seed = seedOf('places')): number[][] {
+function answerPlaces(rows: readonly (readonly Draft[])[], seed = seedOf('places')): number[][] {
   const random = seeded(seed);
   const places = rows.map((row) => {
     const share = row.length / 4;
@@ -1257,7 +1257,7 @@ function layOutAll(
 }
 
 /** Every section's questions, before they are ordered and laid out, made from the sheet. */
-export function sectionDrafts(sheet: FactSheet): Record<QuizSectionKey, Draft[]> {
+function sectionDrafts(sheet: FactSheet): Record<QuizSectionKey, Draft[]> {
   const planner = new RankPlanner();
   const wrongs = new WrongOptions();
   const map = (name: string) =>

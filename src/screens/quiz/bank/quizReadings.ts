@@ -20,12 +20,12 @@ import type { QuizQuestion } from './quizTypes';
 export const optionsOf = (r: QuizQuestion) => [r.option1, r.option2, r.option3, r.option4];
 
 /** How number options are told apart: seconds, damage points, or counts (players, sizes, prices...). */
-export type NumberMeasure = 'reload' | 'damage' | 'count';
+type NumberMeasure = 'reload' | 'damage' | 'count';
 
 /** A fact that a question asks: what it is about, and which fact of it. */
-export type AskedFact = { subject: string; fact: string };
+type AskedFact = { subject: string; fact: string };
 
-export type Reading = {
+type Reading = {
   kind: string;
   pattern: RegExp;
   /** Whether the option is true for the question matched as `m`. */
@@ -44,12 +44,12 @@ export type Reading = {
   };
 };
 
-export function mapNamed(name: string): GameMap {
+function mapNamed(name: string): GameMap {
   const map = MAPS.find((m) => m.name === name);
   if (!map) throw new Error(`no map ${name}`);
   return map;
 }
-export function placeOn(mapName: string, name: string) {
+function placeOn(mapName: string, name: string) {
   const place = mapNamed(mapName).places.find((p) => p.name === name);
   if (!place) throw new Error(`no place ${name} on ${mapName}`);
   return place;
@@ -136,7 +136,7 @@ const MAP_TRAIT_READINGS: [string, RegExp, MapTrait | 'vehicle'][] = [
 /** Magazine sizes are compared by how many times one holds the other: 4 against 5 is near, 40 against 50 too. */
 const magazine = { value: (w: Weapon) => Math.log2(w.magazine), apart: 0.3, near: 1.6 };
 
-export const READINGS: Reading[] = [
+const READINGS: Reading[] = [
   // Maps.
   {
     kind: 'region',
