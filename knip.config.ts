@@ -36,6 +36,8 @@ const config: KnipConfig = {
     'plugins/*.js': ['exports'],
     // Stands in for the screens library in the browser (metro.config.js): it exports that library's names.
     'src/platform/browserStackScreens.tsx': ['exports'],
+    // Loaded by its test in a Node run of its own, which checks its limits too.
+    'tools/server/keptFiles.mjs': ['exports'],
     // Read from its source by the text measure (tools/bench/measure-quiz-text-fit.mjs).
     'src/screens/quiz/bank/quizTextLayout.ts': ['exports'],
   },

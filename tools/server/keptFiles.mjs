@@ -6,9 +6,9 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFi
 import { dirname, join, relative, sep } from 'node:path';
 import { HASHED } from './server.mjs';
 
-const KEPT_LIST = '.kept.json';
+export const KEPT_LIST = '.kept.json';
 /** How long a file of an earlier build is kept after the build that last had it. */
-const KEEP_MS = 7 * 24 * 60 * 60 * 1000;
+export const KEEP_MS = 7 * 24 * 60 * 60 * 1000;
 
 function readKept(dir) {
   try {
