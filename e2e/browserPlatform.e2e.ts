@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { closeAdIfShown, closeOpeningAd } from './ads';
 import { expectNoSeriousViolations } from './axe';
-import { closeBrowser, launch, openApp, passSplash, passTime, settleStack } from './browser';
+import { closeBrowser, launch, openApp, passSplash, passTime, setOffline, settleStack } from './browser';
 import { clickAtCentre, scrollIntoViewBy, wheelDown } from './gestures';
 import { openAtHome } from './openHome';
 import { startAppServer } from './serverProcess';
@@ -148,7 +148,7 @@ describe('after exit', () => {
     const { page, errors } = await openApp({ context });
     await passSplash(page);
     await closeOpeningAd(page);
-    await context.setOffline(true);
+    await setOffline(context, true);
     await page.getByText('No Internet Connection').waitFor();
     await page.getByRole('button', { name: 'Exit App' }).click();
     await passTime(page, 1500);
@@ -157,18 +157,18 @@ describe('after exit', () => {
     expect(await openAgain.count()).toBe(1);
     await expectNoSeriousViolations(page);
 
-    await context.setOffline(false);
+    await setOffline(context, false);
     await openAgain.click();
     await page.getByText(SPLASH_TITLE).waitFor();
     await passSplash(page);
     await closeOpeningAd(page);
     await expectHome(page);
 
-    await context.setOffline(true);
+    await setOffline(context, true);
     await page.getByRole('button', { name: 'Exit App' }).click();
     await passTime(page, 1500);
     await page.getByText('The app was closed.').waitFor();
-    await context.setOffline(false);
+    await setOffline(context, false);
     await page.reload();
     await passSplash(page);
     await closeOpeningAd(page);
@@ -310,7 +310,7 @@ describe('an offline start', () => {
     await page.close();
 
     await stopServer();
-    await context.setOffline(true);
+    await setOffline(context, true);
     const again = await visit(context, url);
     await again.getByText(SPLASH_TITLE).waitFor();
     await again.getByText('No Internet Connection').waitFor();
@@ -364,7 +364,7 @@ describe('an offline start', () => {
     await second.close();
 
     await stopServer();
-    await context.setOffline(true);
+    await setOffline(context, true);
     const offline = await visit(context, url);
     await offline.getByText('No Internet Connection').waitFor();
     expect(await offline.locator('meta[name="build"]').getAttribute('content')).toBe('next');
