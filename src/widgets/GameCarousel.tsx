@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
-  ImageBackground,
   Image,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  type ScrollViewInstance,
 } from 'react-native';
 import { colors } from '@/config/theme';
 import { useScreenSize } from '@/platform/screen';
@@ -46,7 +46,7 @@ export function GameCarousel({
 }: GameCarouselProps) {
   const { width, height } = useScreenSize();
   const games = shownGames(gameList);
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<ScrollViewInstance>(null);
   const [walk, setWalk] = useState<CarouselWalk>(FIRST_WALK);
   const [showing, setShowing] = useState(0);
   const canWalk = games.length >= 2;
@@ -114,12 +114,8 @@ function GameCard(props: {
   const category = game.categories?.en?.[0] ?? '';
   const plays = typeof game.gamePlays === 'number' ? `${abbreviateCount(game.gamePlays)} Plays | ` : '';
   return (
-    <ImageBackground
-      source={wall ? { uri: wall } : undefined}
-      resizeMode="stretch"
-      style={[styles.card, { width: props.width }]}
-      accessibilityLabel={game.name.en}
-    >
+    <View style={[styles.card, { width: props.width }]} accessibilityLabel={game.name.en}>
+      {wall ? <Image source={{ uri: wall }} resizeMode="stretch" style={StyleSheet.absoluteFill} /> : null}
       <View style={styles.band}>
         {thumb ? <Image source={{ uri: thumb }} style={styles.thumb} /> : <View style={styles.thumb} />}
         <View style={styles.info}>
@@ -137,7 +133,7 @@ function GameCard(props: {
           </View>
         </View>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
