@@ -1,6 +1,6 @@
 /**
  * A screen's entrance onto the stack, the scale from the centre, as keyframes the browser plays by itself. The
- * keyframes are the stack's own: its timing spec for this entrance gives the length and the curve (React
+ * keyframes are the stack's own: its transition for this entrance (`TransitionSpecs`) gives the length and the curve (React
  * Native's `Easing.bezier`), and its card interpolator gives the card's opacity and scale at each moment, read
  * from an animated value set to that moment's progress.
  *
@@ -18,13 +18,17 @@ import {
 import { Animated } from 'react-native';
 import { readNow } from './motionStyle';
 
-const SPEC = TransitionSpecs.ScaleFromCenterAndroidSpec;
+const TRANSITION = TransitionSpecs.ScaleFromCenterAndroidSpec;
 
 /** The stack's curve for this entrance, time 0 to 1 to progress, and its length. */
 function entranceTiming(): { easing: (t: number) => number; duration: number } {
-  if (SPEC.animation !== 'timing' || !SPEC.config.easing || typeof SPEC.config.duration !== 'number')
+  if (
+    TRANSITION.animation !== 'timing' ||
+    !TRANSITION.config.easing ||
+    typeof TRANSITION.config.duration !== 'number'
+  )
     throw new Error("The stack's scale-from-centre entrance is no longer a timed animation with an easing");
-  return { easing: SPEC.config.easing, duration: SPEC.config.duration };
+  return { easing: TRANSITION.config.easing, duration: TRANSITION.config.duration };
 }
 
 export const ENTRANCE_MS = entranceTiming().duration;
