@@ -1,8 +1,8 @@
 /**
  * A screen's entrance onto the stack, the scale from the centre, as keyframes the browser plays by itself. The
- * keyframes are the stack's own: its transition for this entrance (`TransitionSpecs`) gives the length and the curve (React
- * Native's `Easing.bezier`), and its card interpolator gives the card's opacity and scale at each moment, read
- * from an animated value set to that moment's progress.
+ * keyframes are the stack's own: its transition for this entrance (`TransitionSpecs`) gives the length and
+ * the curve (React Native's `Easing.bezier`), and its card interpolator gives the card's opacity and scale at
+ * each moment, read from an animated value set to that moment's progress.
  *
  * Reliance: `TransitionSpecs.ScaleFromCenterAndroidSpec` stays a timed animation with an easing, and
  * `CardStyleInterpolators.forScaleFromCenterAndroid` returns `cardStyle.opacity` and one `scale` transform
