@@ -1,7 +1,7 @@
 import type { ChildProcess } from 'node:child_process';
 import type { BrowserContext, Page, Response } from 'playwright-core';
 import { closeAdIfShown } from './ads';
-import { closeBrowser, launch, openApp, passTime, passSplash } from './browser';
+import { closeBrowser, launch, openApp, passTime, passSplash, setOffline } from './browser';
 import { startAppServer } from './serverProcess';
 
 // The guard in the browser, against a catalogue service of this file's own whose fault the journeys switch.
@@ -109,9 +109,9 @@ describe('the access guard with a healthy catalogue', () => {
     expect(await page.getByText('Bottle Shoot', { exact: true }).count()).toBe(0);
     expect(shown).not.toContain('Rummy');
 
-    await context.setOffline(true);
+    await setOffline(context, true);
     await page.getByText('No Internet Connection').waitFor();
-    await context.setOffline(false);
+    await setOffline(context, false);
     await page.getByText('ALert !!').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
@@ -123,13 +123,13 @@ describe('the access guard with a healthy catalogue', () => {
     await passSplash(page);
     await page.getByText('Home', { exact: true }).waitFor();
     await closeAdIfShown(page);
-    await context.setOffline(true);
+    await setOffline(context, true);
     await page.getByText('No Internet Connection').waitFor();
     await page.getByRole('button', { name: 'Exit App' }).click();
     await passTime(page, 1500);
     await page.getByText('The app was closed.').waitFor();
     expect(await page.getByText('Home', { exact: true }).count()).toBe(0);
-    await context.setOffline(false);
+    await setOffline(context, false);
     await page.reload();
     await passSplash(page);
     await page.getByText('Home', { exact: true }).waitFor();

@@ -50,6 +50,35 @@ export async function openApp(
   return { page, context, errors };
 }
 
+/**
+ * Cuts the context's network, or gives it back, and has every page hear it as a phone's browser reports it:
+ * `navigator.onLine` and one `offline` / `online` event on the window, in the open documents and in every new
+ * one. The engine's own report is not relied on: under the same emulation some Chromium versions keep
+ * `navigator.onLine` true in a document the service worker serves, so the report is set in the page and the
+ * engine's own events are held back (each change is heard exactly once, whichever engine runs).
+ */
+export async function setOffline(context: BrowserContext, offline: boolean): Promise<void> {
+  await context.setOffline(offline);
+  // Init scripts run in the order they were added, so the last state given is the one a new document starts in.
+  await context.addInitScript(reportNetworkState, { offline, announce: false });
+  await Promise.all(
+    context.pages().map((page) => page.evaluate(reportNetworkState, { offline, announce: true })),
+  );
+}
+
+/** Runs in the page: the engine's online flag as given, and (for an open document) the event of the change. */
+function reportNetworkState({ offline, announce }: { offline: boolean; announce: boolean }): void {
+  const held = window as unknown as { networkEventsHeld?: boolean };
+  if (!held.networkEventsHeld) {
+    held.networkEventsHeld = true;
+    for (const type of ['online', 'offline'])
+      window.addEventListener(type, (event) => event.isTrusted && event.stopImmediatePropagation(), true);
+  }
+  const was = navigator.onLine;
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !offline });
+  if (announce && was === offline) window.dispatchEvent(new Event(offline ? 'offline' : 'online'));
+}
+
 /** Moves the page's clock forward, firing its timers. */
 export async function passTime(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { closeAdIfShown, closeOpeningAd } from './ads';
 import { expectNoSeriousViolations } from './axe';
-import { closeBrowser, launch, openApp, passSplash, passTime, settleStack } from './browser';
+import { closeBrowser, launch, openApp, passSplash, passTime, setOffline, settleStack } from './browser';
 import { clickAtCentre, scrollIntoViewBy, wheelDown } from './gestures';
 import { openAtHome } from './openHome';
 import { startAppServer } from './serverProcess';
@@ -148,7 +148,7 @@ describe('after exit', () => {
     const { page, errors } = await openApp({ context });
     await passSplash(page);
     await closeOpeningAd(page);
-    await context.setOffline(true);
+    await setOffline(context, true);
     await page.getByText('No Internet Connection').waitFor();
     await page.getByRole('button', { name: 'Exit App' }).click();
     await passTime(page, 1500);
@@ -157,18 +157,18 @@ describe('after exit', () => {
     expect(await openAgain.count()).toBe(1);
     await expectNoSeriousViolations(page);
 
-    await context.setOffline(false);
+    await setOffline(context, false);
     await openAgain.click();
     await page.getByText(SPLASH_TITLE).waitFor();
     await passSplash(page);
     await closeOpeningAd(page);
     await expectHome(page);
 
-    await context.setOffline(true);
+    await setOffline(context, true);
     await page.getByRole('button', { name: 'Exit App' }).click();
     await passTime(page, 1500);
     await page.getByText('The app was closed.').waitFor();
-    await context.setOffline(false);
+    await setOffline(context, false);
     await page.reload();
     await passSplash(page);
     await closeOpeningAd(page);
@@ -327,7 +327,7 @@ describe('an offline start', () => {
     await page.close();
 
     await stopServer();
-    await context.setOffline(true);
+    await setOffline(context, true);
     const again = await visit(context, url);
     await again.getByText(SPLASH_TITLE).waitFor();
     await again.getByText('No Internet Connection').waitFor();
@@ -381,10 +381,73 @@ describe('an offline start', () => {
     await second.close();
 
     await stopServer();
-    await context.setOffline(true);
+    await setOffline(context, true);
     const offline = await visit(context, url);
     await offline.getByText('No Internet Connection').waitFor();
     expect(await offline.locator('meta[name="build"]').getAttribute('content')).toBe('next');
     await context.close();
   }, 120_000);
+});
+
+describe("the stack's cards in the browser", () => {
+  it('an entering card plays its entrance without a React commit per frame, and the screen beneath is hidden once it is in', async () => {
+    const context = await (await launch()).newContext({ viewport: { width: 412, height: 915 } });
+    // React reports each commit to a developer tools hook when one is there before it loads.
+    await context.addInitScript(() => {
+      const commits: number[] = [];
+      Object.assign(window, {
+        commits,
+        __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+          supportsFiber: true,
+          renderers: new Map(),
+          inject(this: { renderers: Map<number, unknown> }, renderer: unknown) {
+            this.renderers.set(this.renderers.size + 1, renderer);
+            return this.renderers.size;
+          },
+          onCommitFiberRoot: () => commits.push(performance.now()),
+          onCommitFiberUnmount() {},
+          onPostCommitFiberRoot() {},
+          checkDCE() {},
+        },
+      });
+    });
+    const { page, errors } = await openAtHome({ context });
+    const commits = () => page.evaluate(() => (window as unknown as { commits: number[] }).commits.length);
+    const homeShown = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[role="heading"]'))
+          .filter((element) => element.textContent === 'Home')
+          .some((element) => element.checkVisibility()),
+      );
+    expect(await homeShown()).toBe(true);
+
+    await press(page, 'Missions');
+    await heading(page, 'Daily Missions').waitFor();
+    // The entrance is the browser's own animation, on the entering card.
+    expect(
+      await page.evaluate(() =>
+        document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' && animation.effect?.getTiming().iterations === 1,
+          ),
+      ),
+    ).toBe(true);
+    // The stack's own time for it, frame by frame: React commits only as the card starts and ends, not on each.
+    const before = await commits();
+    const FRAMES = 40;
+    for (let frame = 0; frame < FRAMES; frame++) await passTime(page, 16);
+    await settleStack(page);
+    expect(await commits()).toBeLessThan(before + FRAMES / 4);
+
+    await heading(page, 'Daily Missions').waitFor();
+    expect(await homeShown()).toBe(false);
+    await closeAdIfShown(page);
+    await back(page);
+    await expectHome(page);
+    expect(await homeShown()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -6,6 +6,8 @@ import { findBrowser, firefoxLookup } from './browserPath';
 // One journey in a second engine: Debian's Firefox, driven over WebDriver BiDi. Its clock is the real one, so
 // the waits (the splash, the ads, the wheel) take their real time.
 const JOURNEY_MS = 150_000;
+/** A phone's screen. */
+const PHONE = { width: 412, height: 915 };
 
 let browser: Browser | undefined;
 
@@ -14,12 +16,33 @@ beforeAll(async () => {
     browser: 'firefox',
     executablePath: findBrowser(firefoxLookup),
     headless: true,
+    defaultViewport: null,
   });
 });
 
 afterAll(async () => {
   await browser?.close();
 });
+
+/**
+ * Gives the page a phone's size. Puppeteer sends the size together with a screen-orientation override that
+ * Firefox ESR releases before 153 answer with "unknown command"; the size itself is a command every release
+ * knows. So only that refusal is let pass, and the page is then seen to have the size (a window's own size
+ * cannot stand in: Firefox keeps a window at least about 450 wide).
+ */
+async function phoneSized(page: Page): Promise<void> {
+  try {
+    await page.setViewport(PHONE);
+  } catch (error) {
+    if (!/unknown command/i.test(String(error))) throw error;
+  }
+  await page.waitForFunction(
+    (w: number, h: number) => innerWidth === w && innerHeight === h,
+    { timeout: 5000, polling: 50 },
+    PHONE.width,
+    PHONE.height,
+  );
+}
 
 /** Waits until the page shows the text. */
 async function shows(page: Page, text: string, timeout = 30_000): Promise<void> {
@@ -41,7 +64,7 @@ async function press(page: Page, name: string, timeout = 30_000): Promise<void> 
     const box = button.getBoundingClientRect();
     return { x: box.x + box.width / 2, y: box.y + box.height / 2, top: box.top, bottom: box.bottom };
   };
-  const viewport = page.viewport()!;
+  const viewport = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
   await page.waitForFunction(find, { timeout, polling: 100 }, name);
   await page.mouse.move(viewport.width / 2, viewport.height * 0.7);
   for (let turn = 0; turn < 10; turn++) {
@@ -74,7 +97,7 @@ describe('in Firefox', () => {
     'a first start reaches Home, and a Spin & Win play credits its prize',
     async () => {
       const page = await browser!.newPage();
-      await page.setViewport({ width: 412, height: 915 });
+      await phoneSized(page);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(String(error)));
       page.on('console', (message) => {

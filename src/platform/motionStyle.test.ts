@@ -1,4 +1,8 @@
-import { elementStyleNow, styleNow, transformText } from './motionStyle';
+import { elementStyleNow, readNow, styleNow, transformText } from './motionStyle';
+
+// The browser's own Animated, as the browser side reads it (plain Node can load it).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { Animated } = require('react-native-web') as typeof import('react-native');
 
 /** Stands in for an animated value: read through `__getValue`, as the browser side reads one. */
 const value = (now: unknown) => ({ __getValue: () => now });
@@ -27,5 +31,40 @@ describe('a moved view in the browser', () => {
     expect(elementStyleNow({ opacity: value(0) })).toEqual({ opacity: '0' });
     expect(elementStyleNow({ width: 3 })).toEqual({});
     expect(elementStyleNow({ transform: [{ scale: value(1) }] })).toEqual({ transform: 'scale(1)' });
+  });
+
+  describe("with react-native-web's own Animated", () => {
+    const progress = new Animated.Value(0.5);
+    it.each([
+      ['a value', progress, 0.5],
+      ['an interpolation', progress.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }), 0.925],
+      ['a sum, as the stack adds progress', Animated.add(progress, new Animated.Value(1)), 1.5],
+      ['a product, as the stack weighs one branch', Animated.multiply(progress, new Animated.Value(4)), 2],
+      [
+        'an interpolation of an interpolation',
+        progress.interpolate({ inputRange: [0, 1], outputRange: [0, 2] }).interpolate({
+          inputRange: [0, 1],
+          outputRange: [0, 10],
+        }),
+        10,
+      ],
+      [
+        'a colour',
+        progress.interpolate({ inputRange: [0, 1], outputRange: ['#000000', '#ffffff'] }),
+        expect.stringMatching(/^rgba\(12[78]/),
+      ],
+    ])('reads %s as it stands', (_, animated, now) => {
+      expect(readNow(animated)).toEqual(now);
+    });
+
+    it('writes a moved view with the values of the moment', () => {
+      const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 2] });
+      expect(
+        elementStyleNow({ opacity: progress, transform: [{ scale }, { translateX: progress }] }),
+      ).toEqual({
+        opacity: '0.5',
+        transform: 'scale(1) translateX(0.5px)',
+      });
+    });
   });
 });

@@ -1,6 +1,11 @@
 /**
  * The browser's side of a moved view: a style that holds animated values, read at one moment and put in the
  * browser's own terms. No React here.
+ *
+ * Reliance: an animated value reads itself through its private `__getValue()` (react-native-web's Animated,
+ * the one the browser runs, pinned in package.json); it has no public way to read a value, an interpolation or
+ * a sum synchronously. motionStyle.test.ts reads react-native-web's own values, interpolations and the stack's
+ * sums and conditions through it, so a renamed or removed method fails there. On an upgrade: run that test.
  */
 
 /** Anything that reads like an animated value (a value, an interpolation of one). */

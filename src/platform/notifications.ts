@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 import { log } from './log';
 import type { NotificationsPort, Reminder } from './notificationTypes';
 
@@ -26,7 +27,7 @@ function prepare(): Promise<void> {
     await Notifications.setNotificationChannelAsync(REMINDER_CHANNEL, {
       name: 'Reminders',
       description: "When the day's plays are back",
-      importance: Notifications.AndroidImportance.DEFAULT,
+      importance: AndroidImportance.DEFAULT,
     });
   })().catch((error: unknown) => {
     prepared = null;

@@ -5,6 +5,12 @@ import type { SafeAreaStartMetrics, SafeAreaStartPort } from './ports';
  * padding of a hidden probe, and the page's size), so that its own reading finds nothing changed. Without it
  * the provider draws nothing in the first pass, and the whole app is then drawn in one long piece of work when
  * its reading comes.
+ *
+ * Reliance: the provider's browser side (react-native-safe-area-context, pinned in package.json) takes its first
+ * reading as it mounts, from a probe padded with `env()` (or `constant()`) safe-area insets and the page
+ * element's offset size; a reading that differs from this one redraws the whole app. safeAreaStart.web.test.ts
+ * mounts the provider's published browser code and compares its first reading with this one. On an upgrade:
+ * run it.
  */
 export function safeAreaAtStart(): SafeAreaStartMetrics | undefined {
   if (typeof document === 'undefined' || !document.body) return undefined;

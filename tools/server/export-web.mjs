@@ -28,7 +28,7 @@ const built = spawnSync(
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 // The code only later screens share is fetched with the first of them, not at start.
-deferSharedScript(distDir);
+console.log(`Deferred the shared script ${deferSharedScript(distDir)}`);
 
 const worker = await writeServiceWorker(distDir);
 console.log(`Service worker: ${worker.count} file(s) precached, ${(worker.size / 1024).toFixed(1)} kB`);
