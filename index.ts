@@ -2,7 +2,7 @@ import '@expo/metro-runtime';
 // The platform's own set-up (in the browser also the loader of code fetched on demand) runs before the app.
 import 'expo';
 import { createElement } from 'react';
-import { AppRegistry, Platform, type RootTag } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from '@/root/AppRoot';
 import { APP_REGISTERED_NAME } from '@/config/identity';
 import { rememberRunningApp } from '@/platform/exitApp';
@@ -19,9 +19,7 @@ AppRegistry.registerComponent(APP_REGISTERED_NAME, () => App);
 if (Platform.OS === 'web') {
   // In the browser runApplication hands back the root it rendered (typed for the phone, where it returns nothing).
   const running = AppRegistry.runApplication(APP_REGISTERED_NAME, {
-    initialProps: {},
-    // The page's element: react-native-web takes it where the phone takes a number.
-    rootTag: document.getElementById('root') as unknown as RootTag,
+    rootTag: document.getElementById('root'),
   }) as unknown;
   rememberRunningApp(running as { unmount(): void });
   keepAppForOfflineStart();

@@ -45,6 +45,9 @@ const config: KnipConfig = {
     // The Expo preset of babel.config.js, and the transforms the jest configs name, come with expo and jest.
     'babel-preset-expo',
     'babel-jest',
+    // The Expo plugin takes any config without `updates.enabled: false` to need the updates library; the app
+    // ships no updates over the air and has no such library.
+    'expo-updates',
   ],
 };
 

@@ -22,7 +22,7 @@ export function ArrowKeyGroup({ onMove, ...view }: ArrowKeyGroupProps) {
     event.preventDefault();
     onMove(move);
   };
-  return <View {...view} {...({ onKeyDown } as unknown as ViewProps)} />;
+  return <View {...view} {...({ onKeyDown } as ViewProps)} />;
 }
 
 ArrowKeyGroup satisfies ArrowKeysPort['ArrowKeyGroup'];

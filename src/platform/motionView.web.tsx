@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { Animated, StyleSheet, View, type ViewProps, type ViewInstance } from 'react-native';
+import { Animated, StyleSheet, View, type ViewProps } from 'react-native';
 import { elementStyleNow, styleNow } from './motionStyle';
 import type { MotionDriver, MotionViewPort, MotionViewProps } from './ports';
 
@@ -13,7 +13,7 @@ type Subscription = { driver: MotionDriver; id: string };
  * opacity and transform written straight to the element, so a running animation makes no React commit.
  */
 export function MotionView({ drivers, style, ...props }: MotionViewProps) {
-  const ref = useRef<ViewInstance>(null);
+  const ref = useRef<View>(null);
   const flat = (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
   // The style of the latest render, for the writes between renders.
   const latest = useRef(flat);

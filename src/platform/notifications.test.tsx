@@ -27,7 +27,6 @@ let current = permission('undetermined');
 let answer = permission('granted');
 let prompts = 0;
 const handled: unknown[] = [];
-const handlerEvents = new Map<string, (event: unknown) => void>();
 
 const listeners = { addListener: () => {}, removeListeners: () => {} };
 const fakes: Record<string, object> = {
@@ -59,11 +58,6 @@ const fakes: Record<string, object> = {
   },
   ExpoNotificationsHandlerModule: {
     ...listeners,
-    // The handler's events come from the module itself.
-    addListener: (name: string, listener: (event: unknown) => void) => {
-      handlerEvents.set(name, listener);
-      return { remove: () => handlerEvents.delete(name) };
-    },
     handleNotificationAsync: async (_id: string, behaviour: unknown) => void handled.push(behaviour),
   },
   ExpoNotificationsEmitter: listeners,
@@ -81,7 +75,8 @@ const fakes: Record<string, object> = {
 };
 
 let schedulerFails = false;
-/** The port's own copy of the debug log (each load has its own modules). */
+/** The port's own copies (each load has its own modules): the phone's events, and the debug log. */
+let phoneEvents: { emit(name: string, event: unknown): void } | undefined;
 let logged: jest.Mock | undefined;
 
 function loadPort(): NotificationsPort {
@@ -90,6 +85,7 @@ function loadPort(): NotificationsPort {
   let port: NotificationsPort | undefined;
   jest.isolateModules(() => {
     port = require('./notifications').notifications;
+    phoneEvents = require('react-native').DeviceEventEmitter;
     logged = require('./log').log.debug;
   });
   return port!;
@@ -157,7 +153,7 @@ describe('local notifications on the phone', () => {
     const port = loadPort();
     await port.scheduleReminder({ at: new Date(2027, 0, 14), title: 't', body: 'b' });
     const notification = { date: 0, request: { identifier: 'plays-back', content: {}, trigger: null } };
-    handlerEvents.get('onHandleNotification')?.({ id: 'plays-back', notification });
+    phoneEvents?.emit('onHandleNotification', { id: 'plays-back', notification });
     await new Promise((settled) => setTimeout(settled, 0));
     expect(handled).toEqual([
       { shouldShowBanner: false, shouldShowList: false, shouldPlaySound: false, shouldSetBadge: false },

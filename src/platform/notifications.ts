@@ -1,5 +1,4 @@
 import * as Notifications from 'expo-notifications';
-import { AndroidImportance } from 'expo-notifications';
 import { log } from './log';
 import type { NotificationsPort, Reminder } from './notificationTypes';
 
@@ -27,7 +26,7 @@ function prepare(): Promise<void> {
     await Notifications.setNotificationChannelAsync(REMINDER_CHANNEL, {
       name: 'Reminders',
       description: "When the day's plays are back",
-      importance: AndroidImportance.DEFAULT,
+      importance: Notifications.AndroidImportance.DEFAULT,
     });
   })().catch((error: unknown) => {
     prepared = null;

@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode, RefObject } from 'react';
-import type { Animated, ImageSourcePropType, ViewInstance, ViewProps } from 'react-native';
+import type { Animated, ImageSourcePropType, View, ViewProps } from 'react-native';
 import type { AdService } from './adService';
 import type { AlertButton } from './alertQueue';
 import type { CountrySource } from './countryRegion';
@@ -167,7 +167,7 @@ export type CapturePort = {
    * Renders a drawn view into a JPEG image, every call a new one. Resolves with the image's location (a file
    * URI on the phone, a data URI in the browser); rejects when the view cannot be captured.
    */
-  captureJpeg(view: RefObject<ViewInstance | null>, quality: number): Promise<string>;
+  captureJpeg(view: RefObject<View | null>, quality: number): Promise<string>;
 };
 
 /** One mail for the composer, with one attached file given by its plain path (or, in the browser, data URI). */

@@ -8,17 +8,11 @@ export type { ProgressMotion, Track } from './progressMotion';
 export type { ProgressViewProps } from './progressViewProps';
 
 const interpolate = (progress: Animated.Value, track: Track, unit = '') =>
-  unit
-    ? progress.interpolate({
-        inputRange: [...track.inputRange],
-        outputRange: track.outputRange.map((y) => `${y}${unit}`),
-        extrapolate: track.extrapolate ?? 'extend',
-      })
-    : progress.interpolate({
-        inputRange: [...track.inputRange],
-        outputRange: [...track.outputRange],
-        extrapolate: track.extrapolate ?? 'extend',
-      });
+  progress.interpolate({
+    inputRange: [...track.inputRange],
+    outputRange: unit ? track.outputRange.map((y) => `${y}${unit}`) : [...track.outputRange],
+    extrapolate: track.extrapolate ?? 'extend',
+  });
 
 /** A view moved by a progress value; on a phone, the display side drives it with no app code per frame. */
 export function ProgressView({

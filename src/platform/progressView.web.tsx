@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { View, type ViewInstance } from 'react-native';
+import { View } from 'react-native';
 import { motionStyle } from './progressMotion';
 import type { ProgressViewProps } from './progressViewProps';
 import type { ReactNode } from 'react';
@@ -20,7 +20,7 @@ export function ProgressView({
   testID,
   children,
 }: ProgressViewProps) {
-  const ref = useRef<ViewInstance>(null);
+  const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node?.style) return;

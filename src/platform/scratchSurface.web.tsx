@@ -16,7 +16,7 @@ function pictureAddress(source: ImageSourcePropType): string | null {
     return asset ? `${asset.httpServerLocation}/${asset.name}.${asset.type}` : null;
   }
   if (typeof source === 'string') return source;
-  if (source && 'uri' in source && typeof source.uri === 'string') return source.uri;
+  if (source && !Array.isArray(source) && typeof source.uri === 'string') return source.uri;
   return null;
 }
 

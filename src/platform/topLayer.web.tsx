@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { View, type ViewInstance } from 'react-native';
+import { View } from 'react-native';
 import { addBackActionListener } from './backAction';
 import type { TopLayerPort, TopLayerProps } from './ports';
 import { createLayerStack, type LayerEntry } from './topLayerStack';
@@ -72,7 +72,7 @@ function onKey(event: KeyboardEvent) {
  * `onBack` (or wait, without one); when it goes, focus returns to where it was.
  */
 export function TopLayer({ level = 'dialog', onBack, children, ...view }: TopLayerProps) {
-  const ref = useRef<ViewInstance>(null);
+  const ref = useRef<View>(null);
   const latest = useRef(onBack);
   useLayoutEffect(() => {
     latest.current = onBack;

@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdOverlay, createAdService, type AdService } from '@/platform/ads';
 import { AlertHost } from '@/platform/alert';
@@ -26,9 +26,6 @@ import { settings } from '@/config/settings';
 import { AccessAllowedContext } from '@/services/AccessContext';
 import { ServicesContext } from '@/services/ServicesContext';
 import { APP_DISPLAY_NAME } from '@/config/identity';
-
-/** The status bar, light over the dark app (typed by what we give it: the browser's own takes nothing). */
-const AppStatusBar: ComponentType<{ style: 'light' }> = StatusBar;
 
 /** The browser tab's title: the shown screen's title, or the app's name for a screen without one. */
 const documentTitle = {
@@ -109,7 +106,7 @@ export function AppRoot({
                 <GlobalProvider state={state}>
                   <RemindersKeeper>
                     <NavigationContainer ref={navigation} theme={DarkTheme} documentTitle={documentTitle}>
-                      <AppStatusBar style="light" />
+                      <StatusBar style="light" />
                       <RouteStack />
                     </NavigationContainer>
                   </RemindersKeeper>

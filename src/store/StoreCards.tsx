@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CatalogueRecord } from '@/state/catalogueRecord';
 import { colors } from '@/config/theme';
 import { labelColourOn, playCountLine, themeColour } from './gameStoreRules';
@@ -65,10 +65,11 @@ export const PopularCard = memo(function PopularCard(props: {
   const screenshot = game.assets?.screens?.[0];
   const thumb = game.assets?.thumb;
   return (
-    <View style={[styles.popular, { width, height, borderColor: themeColour(game.colorVibrant, '#000000') }]}>
-      {screenshot ? (
-        <Image source={{ uri: screenshot }} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-      ) : null}
+    <ImageBackground
+      source={screenshot ? { uri: screenshot } : undefined}
+      resizeMode="stretch"
+      style={[styles.popular, { width, height, borderColor: themeColour(game.colorVibrant, '#000000') }]}
+    >
       <View style={styles.panel}>
         <View style={styles.panelTop}>
           {thumb ? <Image source={{ uri: thumb }} style={styles.round} /> : <View style={styles.round} />}
@@ -87,7 +88,7 @@ export const PopularCard = memo(function PopularCard(props: {
           onPress={() => onPlay(game.url)}
         />
       </View>
-    </View>
+    </ImageBackground>
   );
 });
 

@@ -1,13 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type ScrollViewInstance,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { colors } from '@/config/theme';
 import { TAB_CATEGORIES, type TabCategory } from './gameStoreRules';
 
@@ -19,7 +11,7 @@ type Span = { x: number; width: number };
  */
 export function StoreTabBar({ onPress }: { onPress: (category: TabCategory) => void }) {
   const [selected, setSelected] = useState<TabCategory | null>(null);
-  const row = useRef<ScrollViewInstance>(null);
+  const row = useRef<ScrollView>(null);
   const rowWidth = useRef(0);
   const spans = useRef(new Map<TabCategory, Span>());
   const lastPressed = useRef<TabCategory | null>(null);

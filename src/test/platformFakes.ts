@@ -7,7 +7,7 @@
  * ask how they were called.
  */
 import type { RefObject } from 'react';
-import type { ViewInstance } from 'react-native';
+import type { View } from 'react-native';
 import type { AlertButton } from '@/platform/alertQueue';
 import type {
   AlertPort,
@@ -138,7 +138,7 @@ export const capture = {
   answers: captureAnswers,
   /** Called at each image made, while the view is still drawn, so a test can read what went into it. */
   onCapture: null as (() => void) | null,
-  captureJpeg: jest.fn(async (view: RefObject<ViewInstance | null>, _quality: number) => {
+  captureJpeg: jest.fn(async (view: RefObject<View | null>, _quality: number) => {
     if (!view.current) throw new Error('Nothing to capture');
     const uri = await captureAnswers.take();
     capture.count += 1;

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
+  ImageBackground,
   Image,
   ScrollView,
   StyleSheet,
@@ -9,8 +10,6 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
-  type ScrollViewInstance,
-  type ViewInstance,
 } from 'react-native';
 import { colors } from '@/config/theme';
 import { ArrowKeyGroup } from '@/platform/arrowKeys';
@@ -51,14 +50,14 @@ export function GameCarousel({
 }: GameCarouselProps) {
   const { width, height } = useScreenSize();
   const games = shownGames(gameList);
-  const strip = useRef<ScrollViewInstance>(null);
+  const strip = useRef<ScrollView>(null);
   const [walk, setWalk] = useState<CarouselWalk>(FIRST_WALK);
   const [showing, setShowing] = useState(0);
   const canWalk = games.length >= 2;
   const kinds = showBtnMore ? 2 : 1;
   // Which of the shown card's buttons is the Tab stop, and every button, to move the focus to.
   const [kind, setKind] = useState(kinds - 1);
-  const buttons = useRef(new Map<string, ViewInstance>());
+  const buttons = useRef(new Map<string, View>());
   const tabKind = Math.min(kind, kinds - 1);
 
   const moveFocus = (move: 'next' | 'previous' | 'first' | 'last') => {
@@ -148,7 +147,7 @@ function GameCard(props: {
   onPlay: (url: string) => void;
   /** Which of its buttons is the strip's Tab stop (0 More, then PLAY), or null for a card not on show. */
   tabStop: number | null;
-  buttonRef: (which: number, view: ViewInstance | null) => void;
+  buttonRef: (which: number, view: View | null) => void;
 }) {
   const { game } = props;
   const playKind = props.showMore ? 1 : 0;
@@ -157,8 +156,12 @@ function GameCard(props: {
   const category = game.categories?.en?.[0] ?? '';
   const plays = typeof game.gamePlays === 'number' ? `${abbreviateCount(game.gamePlays)} Plays | ` : '';
   return (
-    <View style={[styles.card, { width: props.width }]} accessibilityLabel={game.name.en}>
-      {wall ? <Image source={{ uri: wall }} resizeMode="stretch" style={StyleSheet.absoluteFill} /> : null}
+    <ImageBackground
+      source={wall ? { uri: wall } : undefined}
+      resizeMode="stretch"
+      style={[styles.card, { width: props.width }]}
+      accessibilityLabel={game.name.en}
+    >
       <View style={styles.band}>
         {thumb ? <Image source={{ uri: thumb }} style={styles.thumb} /> : <View style={styles.thumb} />}
         <View style={styles.info}>
@@ -188,7 +191,7 @@ function GameCard(props: {
           </View>
         </View>
       </View>
-    </View>
+    </ImageBackground>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 export type SmallButtonProps = {
   title: string;
@@ -7,7 +7,7 @@ export type SmallButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** False takes it out of the Tab order (a group that moves focus with the arrow keys); true by default. */
   focusable?: boolean;
-  ref?: Ref<ViewInstance>;
+  ref?: Ref<View>;
 };
 
 /**

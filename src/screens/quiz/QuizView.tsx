@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View, type Animated, type ViewInstance } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type Animated } from 'react-native';
 import { focusView } from '@/platform/focus';
 import { ProgressView, type ProgressMotion } from '@/platform/progressView';
 import { useScreenSize } from '@/platform/screen';
@@ -41,8 +41,8 @@ export function QuizView(props: QuizViewProps) {
   const { set, position, next } = props;
   // After an answer the focus goes to "Next" once it can be pressed; after "Next", to the new question's first
   // option: the next thing to press, so the keyboard never drops to the page.
-  const nextButton = useRef<ViewInstance>(null);
-  const firstOption = useRef<ViewInstance>(null);
+  const nextButton = useRef<View>(null);
+  const firstOption = useRef<View>(null);
   const focusNext = useRef<'next' | 'option' | null>(null);
   const answerable = !props.answered && !props.done;
   useEffect(() => {
@@ -126,7 +126,7 @@ type QuestionPageProps = {
   enabled: boolean;
   colourOf(place: number): string;
   onOption(place: number): void;
-  firstOption?: RefObject<ViewInstance | null>;
+  firstOption?: RefObject<View | null>;
 };
 
 /** One question and its four options; pages off the screen are hidden from touch and from screen readers. */

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { replaceStack, type ScreenProps } from '@/navigation/navigation';
 import { exitApp } from '@/platform/exitApp';
 import { useScreenSize } from '@/platform/screen';
@@ -35,7 +35,7 @@ function Emphasised({ line }: { line: EmphasisedLine }) {
  */
 export function ImageGeneratorScreen({ navigation, route }: ScreenProps<'ImageGeneratorScreen'>) {
   const request = route.params;
-  const card = useRef<ViewInstance>(null);
+  const card = useRef<View>(null);
   const leaving = useRef(false);
   const exits = useMemo(
     () => ({

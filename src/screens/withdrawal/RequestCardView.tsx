@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/config/theme';
 import { CardBackdrop } from './pictures/CardBackdrop';
 import { GooglePlayPicture } from './pictures/GooglePlayPicture';
@@ -21,7 +21,7 @@ export type RequestCardProps = {
   /** The date at the card's top right. */
   shownDate: Date;
   width: number;
-  cardRef: Ref<ViewInstance>;
+  cardRef: Ref<View>;
 };
 
 /** The request card that is captured and mailed: who asks, for which pack, with which id. */

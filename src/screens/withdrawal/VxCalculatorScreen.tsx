@@ -1,13 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputInstance,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { numberLocale } from '@/platform/locale';
 import { useScreenSize } from '@/platform/screen';
 import { useGlobal } from '@/state/GlobalContext';
@@ -29,7 +21,7 @@ const TILE_COLOURS = ['#3D2C8D', '#6F4FA0', '#1C7947'] as const;
 const SELECTED_BORDER = '#E8E8E8';
 
 /** The calculator's own state: the mode, the typed text and the focus the tiles hand to the field. */
-export function useVxCalculator(field: RefObject<TextInputInstance | null>) {
+export function useVxCalculator(field: RefObject<TextInput | null>) {
   const { displayInterstitialAd } = useGlobal();
   const [mode, setMode] = useState(OPENING_MODE);
   const [text, setText] = useState('');
@@ -58,7 +50,7 @@ export function useVxCalculator(field: RefObject<TextInputInstance | null>) {
 
 /** Converts rupees, coins or dollars into VX as the user types. */
 export function VxCalculatorScreen() {
-  const field = useRef<TextInputInstance>(null);
+  const field = useRef<TextInput>(null);
   const calc = useVxCalculator(field);
   const { width } = useScreenSize();
   return (

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
-import type { ViewInstance } from 'react-native';
+import type { View } from 'react-native';
 import { settings } from '@/config/settings';
 import type { PaymentRequest } from '@/navigation/routeParams';
 import { showAlert } from '@/platform/alert';
@@ -67,7 +67,7 @@ export type RequestImageExits = {
 export function useRequestImage(
   routeKey: string,
   request: PaymentRequest,
-  card: RefObject<ViewInstance | null>,
+  card: RefObject<View | null>,
   exits: RequestImageExits,
 ) {
   const reward = useGlobal();

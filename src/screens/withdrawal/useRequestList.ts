@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import type { ViewInstance } from 'react-native';
+import type { View } from 'react-native';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { captureJpeg } from '@/platform/capture';
@@ -36,7 +36,7 @@ export function useRequestList() {
   const ordered = useMemo(() => newestFirst(requests), [requests]);
   /** The request whose card is drawn to be sent, while it is. */
   const [sending, setSending] = useState<WithdrawalRequest | null>(null);
-  const card = useRef<ViewInstance>(null);
+  const card = useRef<View>(null);
 
   useEffect(() => {
     let live = true;
