@@ -49,4 +49,11 @@ export function exitApp(): void {
 }
 
 exitApp satisfies ExitAppPort['exitApp'];
+
+/** In the browser a closed app is a new page load away: the page keeps its one run. */
+export function useAppRun(): number | null {
+  return 0;
+}
+
+useAppRun satisfies ExitAppPort['useAppRun'];
 rememberRunningApp satisfies ExitAppPort['rememberRunningApp'];

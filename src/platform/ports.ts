@@ -38,6 +38,11 @@ export type ExitAppPort = {
   exitApp(): void;
   /** The root that `runApplication` started, so that closing the app can stop it (the browser's side). */
   rememberRunningApp(app: { unmount(): void }): void;
+  /**
+   * The run of the app to draw, new after each exit and return to the foreground; null while it is closed
+   * (the phone's side: the browser's exit replaces the page, and "Open again" loads it afresh).
+   */
+  useAppRun(): number | null;
 };
 
 export type OfflineStartPort = {

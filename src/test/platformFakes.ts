@@ -103,6 +103,7 @@ export const exitApp = {
     exitApp.exits += 1;
   }),
   rememberRunningApp: () => {},
+  useAppRun: () => 0,
 } satisfies ExitAppPort & Record<string, unknown>;
 
 /** Events logged; logging never fails unless told to. */
