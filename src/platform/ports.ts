@@ -2,7 +2,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode, RefObject } from 'react';
 import type { Animated, ImageSourcePropType, View, ViewProps } from 'react-native';
-import type { AdService } from './adService';
+import type { AdService, AdServiceOptions } from './adService';
 import type { AlertButton } from './alertQueue';
 import type { CountrySource } from './countryRegion';
 
@@ -10,7 +10,7 @@ import type { CountrySource } from './countryRegion';
 // exports against it with `satisfies`, so neither can drift from what callers are typed against.
 
 export type AdsPort = {
-  createAdService(options: { failLoads: boolean }): AdService;
+  createAdService(options: AdServiceOptions): AdService;
 };
 
 /** `cancelable`: a tap outside (or the back button) closes the alert, and then `onDismiss` runs. */
