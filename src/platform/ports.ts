@@ -125,6 +125,11 @@ export type GestureRootPort = {
   GestureRoot(props: { children: ReactNode }): ReactNode;
 };
 
+export type LaunchMarkPort = {
+  /** The launch screen's mark where the launch screen drew it, giving way to the splash (the phone's side). */
+  LaunchMark(): ReactNode;
+};
+
 export type TabGatePort = {
   /** Draws its children only in the one tab (or window) that holds the app. */
   TabGate(props: { children: ReactNode }): ReactNode;
