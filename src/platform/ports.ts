@@ -125,6 +125,11 @@ export type GestureRootPort = {
   GestureRoot(props: { children: ReactNode }): ReactNode;
 };
 
+export type KeyboardPort = {
+  /** How many dp of a screen's bottom (above the navigation bar) the keyboard covers now; 0 while hidden. */
+  useKeyboardHeight(): number;
+};
+
 export type LaunchMarkPort = {
   /** The launch screen's mark where the launch screen drew it, giving way to the splash (the phone's side). */
   LaunchMark(): ReactNode;
