@@ -185,12 +185,15 @@ export function createAppServer({ distDir, mounts = [] }) {
   });
 }
 
-/** Starts the server on 127.0.0.1; resolves with its address once it listens. */
-export async function startServer({ distDir, port = 8080, mounts } = {}) {
+/**
+ * Starts the server on 127.0.0.1 (or `host`: 0.0.0.0 lets a phone on the network reach it); resolves with its
+ * address once it listens.
+ */
+export async function startServer({ distDir, port = 8080, mounts, host = '127.0.0.1' } = {}) {
   const server = createAppServer({ distDir, mounts });
   await new Promise((ok, fail) => {
     server.once('error', fail);
-    server.listen(port, '127.0.0.1', ok);
+    server.listen(port, host, ok);
   });
   const address = server.address();
   return { server, url: `http://127.0.0.1:${address.port}` };
