@@ -1,10 +1,6 @@
-import Constants from 'expo-constants';
-import { TurboModuleRegistry } from 'react-native';
+import { bundleSources } from './bundleSource';
 import { developmentOrigin } from './devOrigin';
 import type { OriginPort } from './ports';
-
-/** React Native's own module that says where the running bundle was loaded from. */
-type SourceCode = { getConstants(): { scriptURL?: string | null } };
 
 /**
  * Where a development address written as a bare path ("/catalogue/...") is served from: the host the bundle
@@ -12,14 +8,7 @@ type SourceCode = { getConstants(): { scriptURL?: string | null } };
  * the address they loaded the bundle from), on the port `npm start` serves the local services on.
  */
 export function localOrigin(): string {
-  let scriptUrl: string | null | undefined;
-  try {
-    const sourceCode = TurboModuleRegistry.get('SourceCode') as SourceCode | null;
-    scriptUrl = sourceCode?.getConstants().scriptURL;
-  } catch {
-    scriptUrl = null;
-  }
-  return developmentOrigin([scriptUrl, Constants.expoConfig?.hostUri]);
+  return developmentOrigin(bundleSources());
 }
 
 localOrigin satisfies OriginPort['localOrigin'];
