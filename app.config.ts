@@ -4,8 +4,10 @@ import type { ExpoConfig } from 'expo/config';
 import { releaseRefusal } from './src/config/releaseSettings';
 
 // Every build reads this file (`expo export`, `expo prebuild`, and the bundling step inside a Gradle release),
-// so a production build that lacks a setting stops here, whichever way it is started.
-const refusal = releaseRefusal(process.env);
+// so a production build that lacks a setting stops here, whichever way it is started; so does an Android release
+// bundle without the production settings (the config loader runs in the CLI's own process, whose command line
+// says what is built).
+const refusal = releaseRefusal(process.env, process.argv);
 if (refusal) throw new Error(refusal);
 
 const FRAME = '#001429';
@@ -54,6 +56,8 @@ const config: ExpoConfig = {
   },
   plugins: [
     './plugins/withMainComponentName',
+    // The release is signed with the upload key the build's environment names; a release without one stops.
+    './plugins/withReleaseSigning',
     // Light icons on the dark frame; the bars are transparent (edge to edge) and the screens keep clear of them.
     ['expo-status-bar', { style: 'light' }],
     // The dark interface style for system dialogs and the window behind the app.
@@ -65,6 +69,7 @@ const config: ExpoConfig = {
       {
         backgroundColor: FRAME,
         image: './src/assets/launcher/splash-mark.png',
+        // The splash's first frame draws this mark at this side in the middle (src/platform/launchMarkLayout.ts).
         imageWidth: 200,
         resizeMode: 'contain',
       },

@@ -11,6 +11,8 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^expo/virtual/env$': '<rootDir>/src/test/virtualEnv.ts',
+    // The phone's bundle source reads React Native, which plain Node does not load.
+    '^\\./bundleSource$': '<rootDir>/src/test/bundleSourceNode.ts',
   },
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };

@@ -7,10 +7,13 @@ const DEVELOPMENT_AD_SDK_KEY =
   'DevelopmentKey_0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ-01234567';
 const DEVELOPMENT_AD_UNIT_ID = '0123456789abcdef';
 const DEVELOPMENT_PAYOUT_MAIL = 'payouts@tavrenix.invalid';
+// The terms of service's stand-in page on the development server (a bare path: made absolute where it is served).
+const DEVELOPMENT_TERMS_URL = '/pages/terms.html';
 
 module.exports = {
   DEVELOPMENT_ATMEGAME_TOKEN,
   DEVELOPMENT_AD_SDK_KEY,
   DEVELOPMENT_AD_UNIT_ID,
   DEVELOPMENT_PAYOUT_MAIL,
+  DEVELOPMENT_TERMS_URL,
 };

@@ -5,4 +5,6 @@ export type Env = Readonly<Record<string, string | undefined>>;
 
 export const RELEASE_SETTINGS: readonly { name: string; kind: ReleaseSettingKind }[];
 export function isDevelopmentHost(host: string): boolean;
-export function releaseRefusal(env: Env): string | null;
+export function androidReleaseCommand(argv: readonly string[]): string | null;
+export function isReleaseBuild(env: Env, argv?: readonly string[]): boolean;
+export function releaseRefusal(env: Env, argv?: readonly string[]): string | null;

@@ -5,7 +5,12 @@ import {
   DEVELOPMENT_ATMEGAME_TOKEN,
   DEVELOPMENT_PAYOUT_MAIL,
 } from './developmentValues';
-import { RELEASE_SETTINGS, isDevelopmentHost, releaseRefusal } from './releaseSettings';
+import {
+  RELEASE_SETTINGS,
+  androidReleaseCommand,
+  isDevelopmentHost,
+  releaseRefusal,
+} from './releaseSettings';
 
 const complete = { EXPO_PUBLIC_APP_ENV: 'production', ...fixture } as Record<string, string>;
 
@@ -45,6 +50,13 @@ describe('a production build', () => {
     expect(message).toContain(`${name} ${reason.startsWith('development') ? 'points at a ' : ''}${reason}`);
   });
 
+  it('refuses the forced country, which only a development build may use', () => {
+    expect(releaseRefusal({ ...complete, EXPO_PUBLIC_FORCE_COUNTRY: 'in' })).toContain(
+      'EXPO_PUBLIC_FORCE_COUNTRY is set',
+    );
+    expect(releaseRefusal({ EXPO_PUBLIC_FORCE_COUNTRY: 'in' })).toBeNull();
+  });
+
   it('never echoes a secret it refuses', () => {
     const message = releaseRefusal({ ...complete, EXPO_PUBLIC_AD_SDK_KEY: DEVELOPMENT_AD_SDK_KEY })!;
     expect(message).not.toContain(DEVELOPMENT_AD_SDK_KEY);
@@ -63,5 +75,44 @@ describe('a production build', () => {
     ['pub.gamezop.com', false],
   ])('host %s is a development host: %s', (host, expected) => {
     expect(isDevelopmentHost(host)).toBe(expected);
+  });
+});
+
+/** The CLI's command line as the config loader sees it: node, the CLI, then the command. */
+const cli = (line: string) => ['node', 'expo/bin/cli', ...line.split(' ')];
+
+describe('an Android release bundle', () => {
+  it.each([
+    ['export:embed --platform android --entry-file index.ts --dev false --bundle-output b', true],
+    ['export:embed --platform android --dev=false', true],
+    ['export:embed --platform android --dev true', false],
+    ['export:embed --platform android', false],
+    ['export --platform android --output-dir dist-android', true],
+    ['export -p android', true],
+    ['export', true],
+    ['export --platform all', true],
+    ['export --platform android --dev', false],
+    ['export --platform web --output-dir dist', false],
+    ['run:android --variant release', true],
+    ['run:android', false],
+    ['start --android', false],
+    ['prebuild --platform android --no-install', false],
+  ])('`expo %s` is a release: %s', (line, release) => {
+    expect(androidReleaseCommand(cli(line)) !== null).toBe(release);
+  });
+
+  it('stops without the production settings, and builds with them; the web export keeps the development values', () => {
+    const embed = cli('export:embed --platform android --dev false');
+    const message = releaseRefusal({}, embed)!;
+    expect(message).toContain(
+      'This Android release build (expo export:embed --platform android --dev false) is refused',
+    );
+    expect(message).toContain('EXPO_PUBLIC_APP_ENV is not production');
+    expect(message).toContain('EXPO_PUBLIC_GAMEZOP_BASE_URL is missing');
+    // The fixture's values without the production switch are still not a release.
+    expect(releaseRefusal({ ...fixture }, embed)).toContain('EXPO_PUBLIC_APP_ENV is not production');
+    expect(releaseRefusal(complete, embed)).toBeNull();
+    expect(releaseRefusal({}, cli('export --platform web --output-dir dist'))).toBeNull();
+    expect(releaseRefusal({}, cli('start'))).toBeNull();
   });
 });

@@ -39,17 +39,23 @@ describe('the build settings', () => {
     expect(given.atmegameBaseUrl).toBe(fixture.EXPO_PUBLIC_ATMEGAME_BASE_URL);
     expect(given.playHost).toBe(fixture.EXPO_PUBLIC_PLAY_HOST);
     expect(given.payoutMail).toBe(fixture.EXPO_PUBLIC_PAYOUT_MAIL);
+    expect(given.termsUrl).toBe(fixture.EXPO_PUBLIC_TERMS_URL);
+    // A forced country never reaches a release's lookup (the build refuses it besides).
+    expect(
+      settingsWith({ EXPO_PUBLIC_APP_ENV: 'production', EXPO_PUBLIC_FORCE_COUNTRY: 'in' }).forcedCountry,
+    ).toBeNull();
 
     // Without them the build is refused (releaseSettings); nothing of development would stand in meanwhile.
     const bare = settingsWith({ EXPO_PUBLIC_APP_ENV: 'production' });
     expect(bare.gamezopBaseUrl).toBe('');
     expect(bare.atmegameToken).toBe('');
-    expect([bare.adSdkKey, bare.adUnitId, bare.payoutMail, bare.pictureHost, bare.privacyPolicyUrl]).toEqual([
-      '',
-      '',
-      '',
-      '',
-      '',
-    ]);
+    expect([
+      bare.adSdkKey,
+      bare.adUnitId,
+      bare.payoutMail,
+      bare.pictureHost,
+      bare.privacyPolicyUrl,
+      bare.termsUrl,
+    ]).toEqual(['', '', '', '', '', '']);
   });
 });

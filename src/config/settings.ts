@@ -4,6 +4,7 @@ import {
   DEVELOPMENT_AD_UNIT_ID,
   DEVELOPMENT_ATMEGAME_TOKEN,
   DEVELOPMENT_PAYOUT_MAIL,
+  DEVELOPMENT_TERMS_URL,
 } from './developmentValues';
 
 /**
@@ -29,6 +30,8 @@ export type Settings = {
   /** Where the browser build sends its analytics events; empty: to the debug log only. */
   analyticsUrl: string;
   privacyPolicyUrl: string;
+  /** The terms of service, which the ad SDK's consent flow shows beside the privacy policy. */
+  termsUrl: string;
   channelVideoUrl: string;
   instagramUrl: string;
   promoAppOneStoreUrl: string;
@@ -38,6 +41,7 @@ export type Settings = {
   promoDemoTwoUrl: string;
   storeListingWebUrl: string;
   authors: [string, string];
+  /** A country code that replaces the phone's (development only: a release refuses it and never reads it). */
   forcedCountry: string | null;
 };
 
@@ -77,6 +81,7 @@ function readSettings(): Settings {
     EXPO_PUBLIC_PROMO_DEMO_ONE_URL: process.env.EXPO_PUBLIC_PROMO_DEMO_ONE_URL,
     EXPO_PUBLIC_PROMO_DEMO_TWO_URL: process.env.EXPO_PUBLIC_PROMO_DEMO_TWO_URL,
     EXPO_PUBLIC_STORE_LISTING_WEB_URL: process.env.EXPO_PUBLIC_STORE_LISTING_WEB_URL,
+    EXPO_PUBLIC_TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
     EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
   };
   const production = env.EXPO_PUBLIC_APP_ENV === 'production';
@@ -97,6 +102,7 @@ function readSettings(): Settings {
     payoutMail: text(env.EXPO_PUBLIC_PAYOUT_MAIL, dev(DEVELOPMENT_PAYOUT_MAIL)),
     analyticsUrl: resolveAddress(text(env.EXPO_PUBLIC_ANALYTICS_URL, dev('/analytics/events'))),
     privacyPolicyUrl: resolveAddress(text(env.EXPO_PUBLIC_PRIVACY_POLICY_URL, dev('/pages/privacy.html'))),
+    termsUrl: resolveAddress(text(env.EXPO_PUBLIC_TERMS_URL, dev(DEVELOPMENT_TERMS_URL))),
     channelVideoUrl: resolveAddress(text(env.EXPO_PUBLIC_CHANNEL_VIDEO_URL, dev('/pages/channel.html'))),
     instagramUrl: resolveAddress(text(env.EXPO_PUBLIC_INSTAGRAM_URL, dev('/pages/instagram.html'))),
     promoAppOneStoreUrl: text(
@@ -120,7 +126,7 @@ function readSettings(): Settings {
       text(env.EXPO_PUBLIC_AUTHOR_ONE, 'Tavrenix Developer One'),
       text(env.EXPO_PUBLIC_AUTHOR_TWO, 'Tavrenix Developer Two'),
     ],
-    forcedCountry: env.EXPO_PUBLIC_FORCE_COUNTRY ? env.EXPO_PUBLIC_FORCE_COUNTRY : null,
+    forcedCountry: !production && env.EXPO_PUBLIC_FORCE_COUNTRY ? env.EXPO_PUBLIC_FORCE_COUNTRY : null,
   };
 }
 

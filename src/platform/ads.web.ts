@@ -1,12 +1,15 @@
 import { createElement, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import type { AdService } from './adService';
+import type { AdService, AdServiceOptions } from './adService';
 import { createHouseAdService, isHouseAdService, type HouseAdService } from './houseAds';
 import type { AdsPort } from './ports';
 
-export type { AdEvents, AdService } from './adService';
+export type { AdService, AdServiceOptions } from './adService';
 
-/** In the browser: our own house ads, drawn by AdOverlay; `failLoads` makes every load fail. */
-export function createAdService({ failLoads }: { failLoads: boolean }): AdService {
+/**
+ * In the browser: our own house ads, drawn by AdOverlay; `failLoads` makes every load fail. They track nothing,
+ * so they ask no consent.
+ */
+export function createAdService({ failLoads }: AdServiceOptions): AdService {
   return createHouseAdService({ failLoads });
 }
 

@@ -61,4 +61,11 @@ export function reloadApp(): void {
 
 exitApp satisfies ExitAppPort['exitApp'];
 reloadApp satisfies ExitAppPort['reloadApp'];
+
+/** In the browser a closed app is a new page load away: the page keeps its one run. */
+export function useAppRun(): number | null {
+  return 0;
+}
+
+useAppRun satisfies ExitAppPort['useAppRun'];
 rememberRunningApp satisfies ExitAppPort['rememberRunningApp'];

@@ -2,7 +2,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode, RefObject } from 'react';
 import type { Animated, ImageSourcePropType, View, ViewProps } from 'react-native';
-import type { AdService } from './adService';
+import type { AdService, AdServiceOptions } from './adService';
 import type { AlertButton } from './alertQueue';
 import type { CountrySource } from './countryRegion';
 import type { LayerLevel } from './topLayerStack';
@@ -28,7 +28,7 @@ export type StoragePort = {
 };
 
 export type AdsPort = {
-  createAdService(options: { failLoads: boolean }): AdService;
+  createAdService(options: AdServiceOptions): AdService;
 };
 
 /** `cancelable`: a tap outside (or the back button) closes the alert, and then `onDismiss` runs. */
@@ -61,6 +61,11 @@ export type ExitAppPort = {
   reloadApp(): void;
   /** The root that `runApplication` started, so that closing the app can stop it (the browser's side). */
   rememberRunningApp(app: { unmount(): void }): void;
+  /**
+   * The run of the app to draw, new after each exit and return to the foreground; null while it is closed
+   * (the phone's side: the browser's exit replaces the page, and "Open again" loads it afresh).
+   */
+  useAppRun(): number | null;
 };
 
 export type OfflineStartPort = {
@@ -155,6 +160,16 @@ export type MotionViewPort = { MotionView(props: MotionViewProps): ReactNode };
 export type GestureRootPort = {
   /** Wraps the whole app, so that touch gestures reach the screens that handle them. */
   GestureRoot(props: { children: ReactNode }): ReactNode;
+};
+
+export type KeyboardPort = {
+  /** How many dp of a screen's bottom (above the navigation bar) the keyboard covers now; 0 while hidden. */
+  useKeyboardHeight(): number;
+};
+
+export type LaunchMarkPort = {
+  /** The launch screen's mark where the launch screen drew it, giving way to the splash (the phone's side). */
+  LaunchMark(): ReactNode;
 };
 
 export type TabGatePort = {

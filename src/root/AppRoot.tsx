@@ -64,8 +64,16 @@ export function AppRoot({
     void state.load();
   }, [state]);
 
-  // The interstitial ad controller lives as long as AppRoot; it starts the ad service when it is created.
-  const [adService] = useState(() => ads ?? createAdService({ failLoads: settings.adsFailLoads }));
+  // The interstitial ad controller lives as long as AppRoot; it starts the ad service when it is created, and
+  // loads the first ad once the service has started.
+  const [adService] = useState(
+    () =>
+      ads ??
+      createAdService({
+        failLoads: settings.adsFailLoads,
+        consent: { privacyPolicyUrl: settings.privacyPolicyUrl, termsUrl: settings.termsUrl },
+      }),
+  );
   const [adController] = useState(() =>
     createInterstitialAdController({
       ads: adService,

@@ -9,7 +9,7 @@ describe('AppRoot and the interstitial ads', () => {
   useFakeTimePerTest();
 
   // All of it happens within the splash's 8 s: Home asks for an ad of its own when it opens.
-  it('starts the ad service at creation, loads after the first drawing, and loads again when an ad is closed', async () => {
+  it('starts the ad service at creation, loads once it has started, and loads again when an ad is closed', async () => {
     const house = createHouseAdService({ loadMs: 1000 });
     const initialize = jest.spyOn(house, 'initialize');
     const load = jest.spyOn(house, 'load');
@@ -20,6 +20,8 @@ describe('AppRoot and the interstitial ads', () => {
       />,
     );
     expect(initialize).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+    await advance(0);
     expect(load).toHaveBeenCalledTimes(1);
     await advance(1000);
     expect(await house.isReady('any')).toBe(true);

@@ -6,15 +6,21 @@ import { settings } from '@/config/settings';
 const UNIT = '0123456789abcdef';
 const KEY = settings.adSdkKey;
 
-/** An ad service whose loads resolve as the test scripts them; it records what the controller asked of it. */
-function scriptedService(outcomes: ('fail' | 'fill')[] = []) {
+/**
+ * An ad service whose loads resolve as the test scripts them; it records what the controller asked of it. Its
+ * start completes at once unless `started` is given (the test then completes or fails it).
+ */
+function scriptedService(
+  outcomes: ('fail' | 'fill')[] = [],
+  started: Promise<unknown> = Promise.resolve({}),
+) {
   let events: AdEvents | undefined;
   let ready = false;
   const calls = { init: [] as string[], loads: [] as number[], shows: 0 };
   const service: AdService = {
     initialize: (key) => {
       calls.init.push(key);
-      return new Promise(() => {}); // never completes: nothing may wait for it
+      return started;
     },
     load: () => {
       calls.loads.push(Date.now());
@@ -64,13 +70,27 @@ describe('the interstitial ad controller', () => {
     expect(retryWaitMs(failures)).toBe(wait);
   });
 
-  it('starts the service with the SDK key at once, without waiting for it, before the first load', async () => {
-    const { service, calls } = scriptedService();
+  it('starts the service with the SDK key at once, and asks for the first load only once it has started', async () => {
+    let complete: (value: unknown) => void = () => {};
+    const { service, calls } = scriptedService([], new Promise((done) => (complete = done)));
     const controller = controllerOver(service);
     expect(calls.init).toEqual([KEY]);
-    expect(calls.loads).toEqual([]);
     controller.initializeInterstitialAds();
+    controller.initializeInterstitialAds(); // the access flag changed while the consent form was open
+    await flush(60_000);
+    expect(calls.loads).toEqual([]);
+    complete({});
+    await flush(0);
+    expect(calls.loads).toEqual([60_000, 60_000]);
+  });
+
+  it('loads all the same when the service fails to start, and logs why', async () => {
+    const log = jest.fn();
+    const { service, calls } = scriptedService([], Promise.reject(new Error('no network')));
+    controllerOver(service, log).initializeInterstitialAds();
+    await flush(0);
     expect(calls.loads).toEqual([0]);
+    expect(log).toHaveBeenCalledWith('no network');
   });
 
   it('retries eight failed loads in a row after 1, 2, 4, 8, 16, 32, 64 and again 64 seconds', async () => {
@@ -161,7 +181,7 @@ describe('the interstitial ad controller', () => {
     await expect(controller.shownInterstitialAd()).rejects.toThrow('not initialised');
     await flush(0);
     const logged = log.mock.calls.map((call) => String(call[0]));
-    expect(logged).toEqual(['SDK not ready', 'bad key [redacted]']);
+    expect(logged).toEqual(['bad key [redacted]', 'SDK not ready']);
   });
 });
 

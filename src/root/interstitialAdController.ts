@@ -8,7 +8,7 @@ export function retryWaitMs(failuresBefore: number): number {
 }
 
 export type InterstitialAdController = {
-  /** Listens to the ad service's four events and requests a load at once. */
+  /** Listens to the ad service's four events and requests a load, at once once the service has started. */
   initializeInterstitialAds(): void;
   /** Shows the ad if the service reports one ready; otherwise does nothing. Requests no load. */
   shownInterstitialAd(): Promise<void>;
@@ -17,8 +17,9 @@ export type InterstitialAdController = {
 };
 
 /**
- * Keeps one interstitial loaded. The service is started with the SDK key at once (its completion is not
- * awaited); failed loads are retried without end after a growing wait, on timers of the running app (`later`),
+ * Keeps one interstitial loaded. The service is started with the SDK key at once, and no load is asked for
+ * before it has started (on the phone that is after its consent flow); a start that fails is logged and the
+ * loads go ahead (each failed load is retried). Failed loads are retried without end after a growing wait, on timers of the running app (`later`),
  * which end with it.
  */
 export function createInterstitialAdController({
@@ -41,10 +42,12 @@ export function createInterstitialAdController({
   const logError = (error: unknown) =>
     log.debug(redact(String(error instanceof Error ? error.message : error)));
 
+  let started: Promise<void>;
   try {
-    ads.initialize(sdkKey).catch(logError);
+    started = ads.initialize(sdkKey).then(() => undefined, logError);
   } catch (error) {
     logError(error);
+    started = Promise.resolve();
   }
 
   const load = () => {
@@ -69,7 +72,7 @@ export function createInterstitialAdController({
         onDisplayFailed: load,
         onHidden: load,
       });
-      load();
+      void started.then(load);
     },
     async shownInterstitialAd() {
       if (await ads.isReady(adUnitId)) ads.show(adUnitId);

@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import type { AdService } from '@/platform/adService';
+import type { AdService, AdServiceOptions } from '@/platform/adService';
 import { createInterstitialAdController } from './interstitialAdController';
 
 // The phone's ad port over the SDK's own JavaScript: only its native module is faked, and its events reach the
@@ -15,12 +15,27 @@ const EVENTS = {
   ON_INTERSTITIAL_AD_REVENUE_PAID: 'OnInterstitialAdRevenuePaid',
 };
 const UNIT = 'a1b2c3d4e5f60718';
+const CONSENT = {
+  privacyPolicyUrl: 'https://tavrenix.com/privacy.html',
+  termsUrl: 'https://tavrenix.com/terms.html',
+};
 
-const calls = { loads: [] as number[], shows: [] as string[], ready: false };
+const calls = { loads: [] as number[], shows: [] as string[], ready: false, order: [] as string[] };
+/** The SDK's start completes when the test says: on a phone, once the consent flow has ended. */
+let completeStart: () => void = () => {};
 const native = {
   getConstants: () => EVENTS,
-  initialize: jest.fn(() => new Promise(() => {})),
-  loadInterstitial: jest.fn(() => calls.loads.push(Date.now())),
+  initialize: jest.fn(() => {
+    calls.order.push('initialize');
+    return new Promise((done) => (completeStart = () => done({ countryCode: 'DE' })));
+  }),
+  setPrivacyPolicyUrl: jest.fn((url: string) => calls.order.push(`privacy ${url}`)),
+  setTermsOfServiceUrl: jest.fn((url: string) => calls.order.push(`terms ${url}`)),
+  setTermsAndPrivacyPolicyFlowEnabled: jest.fn((on: boolean) => calls.order.push(`flow ${on}`)),
+  loadInterstitial: jest.fn(() => {
+    calls.order.push('load');
+    calls.loads.push(Date.now());
+  }),
   isInterstitialReady: jest.fn(async () => calls.ready),
   showInterstitial: jest.fn((unit: string) => calls.shows.push(unit)),
   addListener: jest.fn(),
@@ -29,7 +44,7 @@ const native = {
 
 jest.unmock('react-native-applovin-max');
 
-let createAdService: (options: { failLoads: boolean }) => AdService;
+let createAdService: (options: AdServiceOptions) => AdService;
 beforeAll(() => {
   (NativeModules as Record<string, unknown>).AppLovinMAX = native;
   // Required only now (and in this registry, so the SDK's emitter is the one the test sends through): the SDK
@@ -48,23 +63,42 @@ describe("the phone's ad port over the SDK's event emitter", () => {
     calls.loads = [];
     calls.shows = [];
     calls.ready = false;
+    calls.order = [];
   });
   afterEach(() => jest.useRealTimers());
 
-  function start() {
+  async function start({ started = true } = {}) {
     const log = jest.fn();
     const controller = createInterstitialAdController({
-      ads: createAdService({ failLoads: false }),
+      ads: createAdService({ failLoads: false, consent: CONSENT }),
       sdkKey: 'K'.repeat(86),
       adUnitId: UNIT,
       log: { debug: log },
     });
     controller.initializeInterstitialAds();
+    if (started) completeStart();
+    await jest.advanceTimersByTimeAsync(0);
     return { controller, log };
   }
 
-  it('retries failed loads after 1, 2, 4 ... 64 s, and a loaded ad starts the count again', () => {
-    const { controller } = start();
+  it("turns the SDK's terms and privacy policy flow on before it starts, and loads only once it has started", async () => {
+    await start({ started: false });
+    expect(calls.order).toEqual([
+      `privacy ${CONSENT.privacyPolicyUrl}`,
+      `terms ${CONSENT.termsUrl}`,
+      'flow true',
+      'initialize',
+    ]);
+    // The consent form is open (the SDK's start has not completed): no ad is asked for meanwhile.
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(calls.loads).toEqual([]);
+    completeStart();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(calls.order.slice(4)).toEqual(['load']);
+  });
+
+  it('retries failed loads after 1, 2, 4 ... 64 s, and a loaded ad starts the count again', async () => {
+    const { controller } = await start();
     expect(native.initialize).toHaveBeenCalledWith(expect.any(String), 'K'.repeat(86)); // plugin version, key
     expect(calls.loads).toEqual([0]);
 
@@ -91,7 +125,7 @@ describe("the phone's ad port over the SDK's event emitter", () => {
   });
 
   it('loads again at once when an ad is closed or cannot be shown, and shows only a ready ad', async () => {
-    const { controller } = start();
+    const { controller } = await start();
     send('ON_INTERSTITIAL_LOADED_EVENT');
 
     await controller.shownInterstitialAd();
@@ -108,10 +142,11 @@ describe("the phone's ad port over the SDK's event emitter", () => {
     expect(Date.now()).toBe(0);
   });
 
-  it('keeps one listener per event when the ads are started again', () => {
-    const { controller } = start();
+  it('keeps one listener per event when the ads are started again', async () => {
+    const { controller } = await start();
     controller.initializeInterstitialAds();
     controller.initializeInterstitialAds();
+    await jest.advanceTimersByTimeAsync(0);
     expect(calls.loads).toHaveLength(3);
 
     send('ON_INTERSTITIAL_HIDDEN_EVENT');

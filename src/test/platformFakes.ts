@@ -108,6 +108,7 @@ export const exitApp = {
   }),
   reloadApp: jest.fn(),
   rememberRunningApp: () => {},
+  useAppRun: () => 0,
 } satisfies ExitAppPort & Record<string, unknown>;
 
 /** The build the page runs is the one served, unless a test says a newer one is. */

@@ -82,7 +82,8 @@ export const star = (cx, cy, r1, r2, n = 5) =>
 
 /**
  * Paints `shapes` on `size` by `height` pixels (a square unless `height` is given; unit coordinates stretch to
- * the box) with 4 by 4 samples a pixel; returns the RGBA pixels.
+ * the box) with 4 by 4 samples a pixel; returns the RGBA pixels. Each shape is laid over what lies beneath it
+ * (a see-through shape blends with it, as paint does), so a highlight on the coin leaves the coin opaque.
  */
 export function render(size, shapes, height = size) {
   const S = 4;
@@ -90,6 +91,7 @@ export function render(size, shapes, height = size) {
   const paints = shapes.map(([test, colour, alpha = 1]) => [test, hex(colour), alpha]);
   for (let py = 0; py < height; py++)
     for (let px = 0; px < size; px++) {
+      // Sums over the samples of colour weighted by coverage (premultiplied), and of coverage.
       let r = 0,
         g = 0,
         b = 0,
@@ -98,19 +100,21 @@ export function render(size, shapes, height = size) {
         for (let sx = 0; sx < S; sx++) {
           const x = (px + (sx + 0.5) / S) / size;
           const y = (py + (sy + 0.5) / S) / height;
-          let c = null;
-          let ca = 0;
+          let sr = 0,
+            sg = 0,
+            sb = 0,
+            sa = 0;
           for (const [test, colour, alpha] of paints)
             if (test(x, y)) {
-              c = colour;
-              ca = alpha;
+              sr = colour[0] * alpha + sr * (1 - alpha);
+              sg = colour[1] * alpha + sg * (1 - alpha);
+              sb = colour[2] * alpha + sb * (1 - alpha);
+              sa = alpha + sa * (1 - alpha);
             }
-          if (c) {
-            r += c[0] * ca;
-            g += c[1] * ca;
-            b += c[2] * ca;
-            a += ca;
-          }
+          r += sr;
+          g += sg;
+          b += sb;
+          a += sa;
         }
       const i = (py * size + px) * 4;
       buf[i] = a ? r / a : 0;

@@ -1,7 +1,8 @@
-// Stand-ins for the outside pages the app links to (privacy policy, videos, social pages), so that
+// Stand-ins for the outside pages the app links to (privacy policy, terms, videos, social pages), so that
 // development builds open nothing outside this machine.
 const PAGES = {
   'privacy.html': 'Privacy Policy',
+  'terms.html': 'Terms of Service',
   'channel.html': 'Channel video',
   'instagram.html': 'Instagram profile',
   'demo-one.html': 'Demo video',

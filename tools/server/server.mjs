@@ -278,12 +278,15 @@ function createAppServer({ distDir, mounts = [], limits = {}, log = console.erro
   return server;
 }
 
-/** Starts the server on 127.0.0.1; resolves with its address once it listens. */
-export async function startServer({ distDir, port = 8080, mounts, limits } = {}) {
+/**
+ * Starts the server on 127.0.0.1 (or `host`: 0.0.0.0 lets a phone on the network reach it); resolves with its
+ * address once it listens.
+ */
+export async function startServer({ distDir, port = 8080, mounts, limits, host = '127.0.0.1' } = {}) {
   const server = createAppServer({ distDir, mounts, limits });
   await new Promise((ok, fail) => {
     server.once('error', fail);
-    server.listen(port, '127.0.0.1', ok);
+    server.listen(port, host, ok);
   });
   const address = server.address();
   return { server, url: `http://127.0.0.1:${address.port}` };

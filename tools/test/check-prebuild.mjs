@@ -1,11 +1,21 @@
 // `npm test`'s Android check: generates the native project from app.config.ts in a scratch copy of the tree (outside
 // the repository, removed afterwards) and fails on any prebuild warning, on a manifest permission that is not
-// listed below with its reason, on a launcher icon or launch screen that is not ours, and on a production build
-// that does not stop when its settings are missing. Offline: the project template is the one the installed
+// listed below with its reason, on a launcher icon or launch screen that is not ours, on a release that is not
+// signed with the upload key the environment names, and on a release build (a production one, or any Android
+// release bundle) that does not stop when its settings or its key are missing. Offline: the project template is the one the installed
 // `expo` package ships (node_modules/expo/template.tgz), and the pictures are scaled without a download.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, parse, relative } from 'node:path';
 import { inflateSync } from 'node:zlib';
@@ -64,10 +74,11 @@ function copyTree(to) {
   symlinkSync(join(projectRoot, 'node_modules'), join(to, 'node_modules'), 'dir');
 }
 
-/** The environment without any EXPO_PUBLIC_* of the caller's, plus `vars`. */
+/** The environment without any EXPO_PUBLIC_* or RELEASE_* of the caller's, plus `vars`. */
 function envWith(vars) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  for (const key of Object.keys(env))
+    if (key.startsWith('EXPO_PUBLIC_') || key.startsWith('RELEASE_')) delete env[key];
   return { ...env, ...vars };
 }
 
@@ -223,28 +234,99 @@ function checkIdentity(android) {
     fail("the monochrome layer is not the emblem's silhouette on a clear layer");
 }
 
-/** A production build without its settings stops on the message, whichever command starts it. */
+/** The release is signed with the upload key the environment names, read by Gradle; never the debug key. */
+function checkSigning(android) {
+  const gradle = readFileSync(join(android, 'app/build.gradle'), 'utf8');
+  const release = /buildTypes \{[\s\S]*?release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+  if (!/signingConfig signingConfigs\.release\b/.test(release) || /signingConfigs\.debug/.test(release))
+    fail('the release build type is not signed with signingConfigs.release');
+  for (const name of [
+    'RELEASE_KEYSTORE',
+    'RELEASE_KEYSTORE_PASSWORD',
+    'RELEASE_KEY_ALIAS',
+    'RELEASE_KEY_PASSWORD',
+  ])
+    if (!gradle.includes(`'${name}'`)) fail(`app/build.gradle does not read ${name}`);
+  if (!/signingConfigs \{[\s\S]*release \{[\s\S]*storeFile releaseKeystore\(\)/.test(gradle))
+    fail('app/build.gradle has no release signing config');
+  if (!/taskGraph\.whenReady[\s\S]*GradleException/.test(gradle))
+    fail('app/build.gradle does not stop a release task without the upload key');
+}
+
+/** A release build without its settings or its key stops on the message, whichever command starts it. */
 function checkReleaseRefusal(scratch) {
   const production = { EXPO_PUBLIC_APP_ENV: 'production' };
+  const complete = {
+    ...production,
+    ...JSON.parse(readFileSync(join(projectRoot, 'tools/test/release-env.fixture.json'), 'utf8')),
+  };
+  const embed = (output) => [
+    'export:embed',
+    '--platform',
+    'android',
+    '--entry-file',
+    'index.ts',
+    '--dev',
+    'false',
+    '--bundle-output',
+    join(scratch, `${output}.bundle`),
+    '--assets-dest',
+    join(scratch, `${output}-assets`),
+  ];
+  // With no production switch at all: an Android release bundle is still a release.
+  for (const [what, args] of [
+    ["Gradle's bundling (expo export:embed --dev false)", embed('plain')],
+    [
+      'expo export for Android',
+      ['export', '--platform', 'android', '--output-dir', join(scratch, 'dist-plain')],
+    ],
+  ]) {
+    const run = expo(scratch, args);
+    if (run.status === 0) fail(`${what} built a release bundle with the development values`);
+    else if (
+      !run.output.includes('is refused') ||
+      !run.output.includes('EXPO_PUBLIC_APP_ENV is not production') ||
+      !run.output.includes('EXPO_PUBLIC_GAMEZOP_BASE_URL is missing')
+    )
+      fail(`${what} failed without naming the missing settings:\n${run.output.slice(0, 2000)}`);
+  }
+  // A development bundle for Android keeps the development values.
+  const development = expo(scratch, [
+    'export:embed',
+    '--platform',
+    'android',
+    '--entry-file',
+    'index.ts',
+    '--dev',
+    'true',
+    '--bundle-output',
+    join(scratch, 'dev.bundle'),
+    '--assets-dest',
+    join(scratch, 'dev-assets'),
+  ]);
+  if (development.status !== 0)
+    fail(`a development bundle for Android was refused:\n${development.output.slice(0, 2000)}`);
+
+  // A release prebuild with every setting but no upload key stops, naming what it lacks.
+  const unsigned = expo(scratch, ['prebuild', '--platform', 'android', '--no-install'], complete);
+  if (unsigned.status === 0) fail('a release prebuild without an upload key went through');
+  else if (!unsigned.output.includes('RELEASE_KEYSTORE is missing'))
+    fail(
+      `a release prebuild without an upload key failed without naming it:\n${unsigned.output.slice(0, 2000)}`,
+    );
+
+  // The forced country is refused in production.
+  const forced = expo(scratch, ['config', '--type', 'public'], {
+    ...complete,
+    EXPO_PUBLIC_FORCE_COUNTRY: 'in',
+  });
+  if (forced.status === 0 || !forced.output.includes('EXPO_PUBLIC_FORCE_COUNTRY is set'))
+    fail(`a production config with a forced country was not refused:\n${forced.output.slice(0, 2000)}`);
+
   const commands = [
     ['expo export', ['export', '--platform', 'android', '--output-dir', join(scratch, 'dist-release')]],
     ['expo prebuild', ['prebuild', '--platform', 'android', '--no-install']],
-    [
-      "Gradle's bundling (expo export:embed)",
-      [
-        'export:embed',
-        '--platform',
-        'android',
-        '--entry-file',
-        'index.ts',
-        '--dev',
-        'false',
-        '--bundle-output',
-        join(scratch, 'release.bundle'),
-        '--assets-dest',
-        join(scratch, 'release-assets'),
-      ],
-    ],
+    ["Gradle's bundling (expo export:embed)", embed('release')],
   ];
   for (const [what, args] of commands) {
     const run = expo(scratch, args, production);
@@ -264,13 +346,21 @@ function checkReleaseRefusal(scratch) {
       .join('\n'),
   );
 
-  // The same loader accepts a production build that has every setting.
-  const complete = {
-    ...production,
-    ...JSON.parse(readFileSync(join(projectRoot, 'tools/test/release-env.fixture.json'), 'utf8')),
-  };
+  // The same loader accepts a production build that has every setting, and a release prebuild with its key
+  // too (the keystore is only looked for here; Gradle reads it).
   const accepted = expo(scratch, ['config', '--type', 'public'], complete);
   if (accepted.status !== 0) fail(`a production config with every setting was refused:\n${accepted.output}`);
+  writeFileSync(join(scratch, 'upload.keystore'), 'not a real keystore');
+  const signed = expo(scratch, ['prebuild', '--platform', 'android', '--no-install'], {
+    ...complete,
+    RELEASE_KEYSTORE: 'upload.keystore',
+    RELEASE_KEYSTORE_PASSWORD: 'check-only',
+    RELEASE_KEY_ALIAS: 'upload',
+    RELEASE_KEY_PASSWORD: 'check-only',
+  });
+  if (signed.status !== 0)
+    fail(`a release prebuild with its settings and key was refused:\n${signed.output}`);
+  else checkSigning(join(scratch, 'android'));
 }
 
 const started = Date.now();
@@ -284,6 +374,7 @@ try {
   if (run.status === 0) {
     checkPermissions(join(scratch, 'android'));
     checkIdentity(join(scratch, 'android'));
+    checkSigning(join(scratch, 'android'));
   }
   checkReleaseRefusal(scratch);
 } finally {
@@ -299,5 +390,6 @@ if (failures.length > 0) {
 }
 console.log(
   `The Android prebuild check passed (${seconds} s): no warning; permissions ${Object.keys(EXPECTED_PERMISSIONS).length} expected, ` +
-    `${Object.keys(BLOCKED_PERMISSIONS).length} removed; our icon, adaptive icon and navy splash; a release without its settings refused.`,
+    `${Object.keys(BLOCKED_PERMISSIONS).length} removed; our icon, adaptive icon and navy splash; the release signed with the upload key; a release (production, or ` +
+    `an Android release bundle) without its settings or its key refused, a forced country in production refused.`,
 );

@@ -1,7 +1,7 @@
 // `npm test`: every layer in turn. A failing layer does not stop the later ones, but fails the run.
 // Each jest runner writes its JSON report to reports/, which tools/test/count-tests.mjs sums up.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { projectRoot } from '../server/server.mjs';
 
@@ -10,6 +10,13 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+// The Android bundle is what a release ships, so it is built as one: with the production switch and the
+// fixture's complete settings (a release bundle without them stops, as the prebuild check proves).
+const releaseEnv = {
+  ...expoEnv,
+  EXPO_PUBLIC_APP_ENV: 'production',
+  ...JSON.parse(readFileSync(join(projectRoot, 'tools/test/release-env.fixture.json'), 'utf8')),
+};
 const jest = (config, name) => [
   'npx',
   ['jest', '--config', config, '--ci', '--json', `--outputFile=${join(reports, name + '.json')}`],
@@ -27,14 +34,14 @@ const steps = [
   ['component tests', ...jest('jest.components.config.js', 'components')],
   // The browser sides (*.browser.test.tsx) under the browser's preset, in jsdom.
   ['component tests (browser preset)', ...jest('jest.web.config.js', 'components-web')],
-  // The generated Android project: no warning, only the expected permissions, our icon and splash, and a
-  // production build that stops without its settings.
+  // The generated Android project: no warning, only the expected permissions, our icon and splash, the release
+  // signed with the upload key, and a release build that stops without its settings or its key.
   ['android prebuild check', process.execPath, [join(projectRoot, 'tools/test/check-prebuild.mjs')], expoEnv],
   [
     'android bundle',
     'npx',
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
-    expoEnv,
+    releaseEnv,
   ],
   // The export as `npm start` serves it, precompressed copies included.
   ['web export', process.execPath, [join(projectRoot, 'tools/server/export-web.mjs')], expoEnv],

@@ -3,6 +3,8 @@ import { createMemoryStore } from '@/test/memoryStore';
 import { GlobalProvider } from '@/state/GlobalContext';
 import { createRewardState } from '@/state/rewardState';
 import { advance, useFakeTimePerTest } from '@/test/timers';
+import { StyleSheet } from 'react-native';
+import { LAUNCH_HANDOVER_MS, LAUNCH_MARK_SIZE } from '@/platform/launchMarkLayout';
 import { SplashScreen } from './SplashScreen';
 
 async function renderSplash() {
@@ -36,6 +38,23 @@ describe('SplashScreen', () => {
       index: 0,
       routes: [{ name: 'Home', params: undefined }],
     });
+  });
+
+  it("first shows the launch screen's mark where the launch screen drew it, which then gives way", async () => {
+    await renderSplash();
+    // The test window is 750 by 1334, as the preset's; the launch screen centres its 200 dp mark in it.
+    const mark = () => StyleSheet.flatten(screen.getByTestId('launch-mark').props.style);
+    expect(mark()).toMatchObject({
+      position: 'absolute',
+      width: LAUNCH_MARK_SIZE,
+      height: LAUNCH_MARK_SIZE,
+      left: (750 - LAUNCH_MARK_SIZE) / 2,
+      top: (1334 - LAUNCH_MARK_SIZE) / 2,
+      opacity: 1,
+    });
+    expect(screen.getByTestId('launch-mark').props.source).toBe(require('@/assets/launcher/splash-mark.png'));
+    await advance(LAUNCH_HANDOVER_MS);
+    expect(mark().opacity).toBe(0);
   });
 
   it('does nothing once it is gone before its time', async () => {

@@ -5,6 +5,7 @@ import { colors } from '@/config/theme';
 import crownAnimation from '@/assets/animations/crown.json';
 import progressAnimation from '@/assets/animations/progress.json';
 import { VectorAnimation } from '@/platform/animation';
+import { LaunchMark } from '@/platform/launchMark';
 import { MotionView } from '@/platform/motionView';
 import { useScreenSize } from '@/platform/screen';
 import { useGlobal } from '@/state/GlobalContext';
@@ -57,6 +58,8 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
         </MotionView>
       </View>
       <VectorAnimation source={progressAnimation} loop autoPlay style={[styles.progress, { width }]} />
+      {/* On the phone: the launch screen's mark in its place, so the handover from the launch screen is still. */}
+      <LaunchMark />
     </View>
   );
 }

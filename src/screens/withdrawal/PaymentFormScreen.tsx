@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/navigation';
+import { useKeepAboveKeyboard } from '@/widgets/useKeepAboveKeyboard';
 import { colors } from '@/config/theme';
 import {
   COUNTRIES,
@@ -20,13 +21,16 @@ export function PaymentFormScreen({ navigation, route }: ScreenProps<'AnotherWay
     navigation.navigate('ImageGeneratorScreen', request),
   );
   const idField = form.country === '' ? null : idFieldFor(form.country);
+  // A focused field, with the note and "Next" after it, stays above the keyboard.
+  const keyboard = useKeepAboveKeyboard();
   return (
     <ScrollView
+      {...keyboard.scrollProps}
       style={styles.page}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: 16 + keyboard.keyboardHeight }]}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={styles.box}>
+      <View style={styles.box} onLayout={keyboard.row('name')}>
         <Text style={styles.label}>{NAME_LABEL}</Text>
         <TextInput
           accessibilityLabel={NAME_LABEL}
@@ -34,6 +38,7 @@ export function PaymentFormScreen({ navigation, route }: ScreenProps<'AnotherWay
           onChangeText={form.setName}
           placeholder={NAME_PLACEHOLDER}
           placeholderTextColor="#6B7A8F"
+          onFocus={() => keyboard.keep('name')}
           autoCorrect={false}
           style={styles.field}
         />
@@ -42,7 +47,7 @@ export function PaymentFormScreen({ navigation, route }: ScreenProps<'AnotherWay
         <TwoOptionSelector title={COUNTRY_TITLE} options={COUNTRIES} onSelect={form.setCountry} />
       </View>
       {idField ? (
-        <View style={styles.box}>
+        <View style={styles.box} onLayout={keyboard.row('id')}>
           <Text style={styles.label}>{idField.label}</Text>
           <TextInput
             accessibilityLabel={idField.label}
@@ -51,14 +56,19 @@ export function PaymentFormScreen({ navigation, route }: ScreenProps<'AnotherWay
             placeholder={idField.placeholder}
             placeholderTextColor="#6B7A8F"
             keyboardType={idField.keyboard}
+            onFocus={() => keyboard.keep('id', 'note', 'next')}
             autoCorrect={false}
             autoCapitalize="none"
             style={styles.field}
           />
         </View>
       ) : null}
-      {form.country === 'Other' ? <Text style={styles.note}>{OUTSIDE_INDIA_NOTE}</Text> : null}
-      <View style={styles.footer}>
+      {form.country === 'Other' ? (
+        <Text style={styles.note} onLayout={keyboard.row('note')}>
+          {OUTSIDE_INDIA_NOTE}
+        </Text>
+      ) : null}
+      <View style={styles.footer} onLayout={keyboard.row('next')}>
         <Pressable
           accessibilityRole="button"
           disabled={!form.enabled}

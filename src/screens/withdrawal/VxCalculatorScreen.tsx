@@ -4,6 +4,7 @@ import { numberLocale } from '@/platform/locale';
 import { useScreenSize } from '@/platform/screen';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/config/theme';
+import { useKeepAboveKeyboard } from '@/widgets/useKeepAboveKeyboard';
 import { ModePictureView } from './pictures/ModePictures';
 import {
   AMOUNT_MAX_LENGTH,
@@ -53,10 +54,13 @@ export function VxCalculatorScreen() {
   const field = useRef<TextInput>(null);
   const calc = useVxCalculator(field);
   const { width } = useScreenSize();
+  // The field and the result under it stay above the keyboard.
+  const keyboard = useKeepAboveKeyboard();
   return (
     <ScrollView
+      {...keyboard.scrollProps}
       style={styles.page}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { paddingBottom: 16 + keyboard.keyboardHeight }]}
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.tiles}>
@@ -85,7 +89,7 @@ export function VxCalculatorScreen() {
           );
         })}
       </View>
-      <View style={styles.box}>
+      <View style={styles.box} onLayout={keyboard.row('field')}>
         <Text style={styles.label}>{calc.label}</Text>
         <TextInput
           ref={field}
@@ -93,6 +97,7 @@ export function VxCalculatorScreen() {
           value={calc.text}
           onChangeText={calc.type}
           keyboardType="number-pad"
+          onFocus={() => keyboard.keep('field', 'result')}
           maxLength={AMOUNT_MAX_LENGTH}
           placeholder="0"
           style={styles.field}
@@ -100,7 +105,7 @@ export function VxCalculatorScreen() {
         />
       </View>
       {calc.result !== null ? (
-        <View style={styles.result}>
+        <View style={styles.result} onLayout={keyboard.row('result')}>
           <Text style={styles.resultHeading}>{RESULT_HEADING}</Text>
           <Text style={styles.resultValue} accessibilityLabel="VX result">
             {calc.result}
