@@ -4,6 +4,7 @@
 import { createReadStream } from 'node:fs';
 import { open, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { pipeline } from 'node:stream';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { lookup } from 'mrmime';
@@ -203,13 +204,10 @@ async function serveFile(req, res, root, file, pathname, log) {
     await handle.close().catch(() => {});
     return (res.end(), true);
   }
-  const stream = handle.createReadStream({ autoClose: true });
-  stream.on('error', (error) => {
-    log(`Reading ${pathname} failed`, error);
-    res.destroy();
+  // The two ends close together, the file with them: also when the client went away before this.
+  pipeline(handle.createReadStream({ autoClose: true }), res, (error) => {
+    if (error && error.code !== 'ERR_STREAM_PREMATURE_CLOSE') log(`Reading ${pathname} failed`, error);
   });
-  res.on('close', () => stream.destroy());
-  stream.pipe(res);
   return true;
 }
 
@@ -268,7 +266,9 @@ function createAppServer({ distDir, mounts = [], limits = {}, log = console.erro
         if (req.headers.range !== undefined && (await answerRange(req, res, file, url.pathname))) return;
         if (!(await serveFile(req, res, root, file, url.pathname, log))) notFound(res);
       } catch (error) {
-        log(`Answering ${req.method} ${req.url} failed`, error);
+        // A request whose client went away (or that Node ended past its time) has no one left to answer.
+        if (error?.code !== 'ECONNRESET' || !req.destroyed)
+          log(`Answering ${req.method} ${req.url} failed`, error);
         serverError(res);
       }
     },
