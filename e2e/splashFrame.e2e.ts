@@ -138,6 +138,27 @@ describe("the splash's first frame", () => {
     },
   );
 
+  it("the start fetches the catalogue clients' own small script, and not the code only later screens share", async () => {
+    const context = await newContext({ width: 412, height: 915 });
+    const page = await context.newPage();
+    await page.goto(process.env.APP_URL!);
+    await page.waitForFunction(() => performance.getEntriesByName('splash-drawn').length > 0);
+    // A second on the splash: the catalogue request has gone out; Home's code (and the shared code with it)
+    // is fetched only 3 s into the splash.
+    const drawn = await page.evaluate(() => performance.getEntriesByName('splash-drawn')[0].startTime);
+    await page.waitForFunction((until) => performance.now() > until, drawn + 1000);
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname.split('/').pop()!)
+        .filter((name) => name.endsWith('.js')),
+    );
+    expect(scripts.some((name) => /^catalogueClients-[0-9a-f]+\.js$/.test(name))).toBe(true);
+    expect(scripts.filter((name) => name.startsWith('__common-'))).toEqual([]);
+    await page.getByText(SPLASH_TITLE).waitFor();
+    await context.close();
+  });
+
   it('offline, the service worker answers with the page and its frame', async () => {
     const context = await newContext({ width: 412, height: 915 });
     const page = await context.newPage();
