@@ -205,8 +205,11 @@ function scriptSizes(distDir, paths) {
   };
 }
 
-/** Run in the page: resolves with the time of the entry `name` (a paint or a mark) once there is one. */
-function entryTime(name) {
+/**
+ * Run in the page: resolves with the time of the entry `name` (a paint or a mark) once there is one, or with
+ * NaN if none has come within `timeoutMs`.
+ */
+function entryTime([name, timeoutMs]) {
   return new Promise((done) => {
     const seen = () => performance.getEntriesByName(name)[0];
     if (seen()) return done(seen().startTime);
@@ -216,11 +219,19 @@ function entryTime(name) {
       done(seen().startTime);
     });
     observer.observe({ entryTypes: ['paint', 'mark'] });
+    setTimeout(() => {
+      observer.disconnect();
+      done(seen()?.startTime ?? NaN);
+    }, timeoutMs);
   });
 }
 
+/** How long a visit may take to reach its first paint or its splash, the slow profile included. */
+const ENTRY_TIMEOUT_MS = 90_000;
+const timeOf = (page, name) => page.evaluate(entryTime, [name, ENTRY_TIMEOUT_MS]);
+
 /** The page's first screen: the app's splash on the screen, a bare app's first contentful paint. */
-const firstScreen = (page, bare) => page.evaluate(entryTime, bare ? 'first-contentful-paint' : SPLASH_DRAWN);
+const firstScreen = (page, bare) => timeOf(page, bare ? 'first-contentful-paint' : SPLASH_DRAWN);
 
 /**
  * Every script the page fetched from its start to a second after its first screen was drawn, however it was
@@ -231,6 +242,7 @@ async function startScripts(browser, url, bare) {
   const page = await context.newPage();
   await page.goto(url);
   const drawn = await firstScreen(page, bare);
+  if (Number.isNaN(drawn)) throw new Error(`${url} drew no first screen within ${ENTRY_TIMEOUT_MS} ms`);
   await page.waitForFunction((until) => performance.now() > until, drawn + START_WINDOW_MS);
   const paths = await page.evaluate(
     (until) =>
@@ -261,14 +273,18 @@ async function throttle(context, page) {
  * The first contentful paint of a fresh visit, and for the app the moment its splash takes over from the
  * page's own first frame; `slow` under the slow profile.
  */
-async function firstPaint(browser, url, { bare, slow }) {
+async function firstPaint(browser, url, { bare, slow }, tries = 2) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   if (slow) await throttle(context, page);
   await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
-  const paint = await page.evaluate(entryTime, 'first-contentful-paint');
-  const splash = bare ? undefined : await page.evaluate(entryTime, SPLASH_DRAWN);
+  const paint = await timeOf(page, 'first-contentful-paint');
+  const splash = bare ? undefined : await timeOf(page, SPLASH_DRAWN);
   await context.close();
+  if ((Number.isNaN(paint) || Number.isNaN(splash)) && tries > 1) {
+    console.warn(`no first paint or splash on ${url} within ${ENTRY_TIMEOUT_MS} ms; once more`);
+    return firstPaint(browser, url, { bare, slow }, tries - 1);
+  }
   return { paint, handover: splash === undefined ? undefined : splash - paint };
 }
 
@@ -443,9 +459,17 @@ async function lighthouseRun(url, startScripts, { slow = false } = {}) {
       ],
       { stdio: ['ignore', 'ignore', 'ignore'], env: { ...process.env, CHROME_PATH: chromiumPath() } },
     );
-    child.on('exit', done);
+    // A run that hangs is ended, and counts as none.
+    const timer = setTimeout(() => child.kill('SIGKILL'), 300_000);
+    child.on('exit', (exitCode) => {
+      clearTimeout(timer);
+      done(exitCode);
+    });
   });
-  if (!existsSync(out)) throw new Error(`lighthouse on ${url} ended with ${code} and no report`);
+  if (!existsSync(out)) {
+    console.warn(`lighthouse on ${url} ended with ${code} and no report; this run counts none`);
+    return null;
+  }
   const report = JSON.parse(readFileSync(out, 'utf8'));
   rmSync(out, { force: true });
   const isStart = (address) => startScripts.has(new URL(address).pathname);
