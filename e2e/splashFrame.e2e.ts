@@ -29,7 +29,7 @@ type Box = { x: number; y: number; width: number; height: number };
 /** The box of every path of a crown, the page's own (`#splash-frame`) or the app's, lowest first. */
 function crownPaths(page: Page, own: boolean): Promise<Box[]> {
   return page.evaluate((pageFrame) => {
-    const paths = [...document.querySelectorAll('path')].filter(
+    const paths = Array.from(document.querySelectorAll('path')).filter(
       (path) => (path.closest('#splash-frame') !== null) === pageFrame && path.getAttribute('d') !== null,
     );
     return paths.slice(0, 4).map((path) => {
