@@ -83,7 +83,12 @@ const layerZones = [
     // The route table needs the screens themselves; a screen's rules, hooks and views stay its own.
     target: './src/root',
     from: ['./src/screens/**', './src/store/**'],
-    except: ['**/*Screen.tsx', '**/src/store/popularGames.ts', '**/src/store/catalogueClients.ts'],
+    except: [
+      '**/*Screen.tsx',
+      '**/src/store/popularGames.ts',
+      '**/src/store/catalogueClients.ts',
+      '**/src/store/catalogueClientsOnDemand*.ts',
+    ],
     message:
       'The root imports a screen only for the route table, and from the store only its seed list and clients; what more than one room needs belongs below them (src/config, src/state).',
   },

@@ -5,12 +5,19 @@ import type { ReactNode } from 'react';
 export type { AnimationSource, VectorAnimationProps } from './animationTypes';
 
 /** Plays a vector animation once or in a loop; on the phone the native player draws it. */
-export function VectorAnimation({ source, loop = false, autoPlay = true, style }: VectorAnimationProps) {
+export function VectorAnimation({
+  source,
+  loop = false,
+  autoPlay = true,
+  startAtEnd = false,
+  style,
+}: VectorAnimationProps) {
   return (
     <LottieView
       source={source as AnimationObject}
       loop={loop}
-      autoPlay={autoPlay}
+      autoPlay={autoPlay && !startAtEnd}
+      progress={startAtEnd ? 1 : undefined}
       style={style}
       resizeMode="contain"
     />

@@ -31,7 +31,7 @@ const holder: CSSProperties = {
 };
 const fill: CSSProperties = { position: 'absolute', inset: 0, transformOrigin: '0 0' };
 
-type Timing = { durationMs: number; loop: boolean; playing: boolean };
+type Timing = { durationMs: number; loop: boolean; playing: boolean; atEnd: boolean };
 
 function Paint({ paint, plan }: { paint: VectorPaint; plan: VectorPlan }) {
   const { key: _key, d, ...look } = paint;
@@ -51,7 +51,9 @@ function Paint({ paint, plan }: { paint: VectorPaint; plan: VectorPlan }) {
 function Box({ box, plan, timing }: { box: VectorBox; plan: VectorPlan; timing: Timing }) {
   const style: CSSProperties = { ...fill, ...box.still };
   if (box.animations.length > 0) {
-    const each = `${timing.durationMs}ms linear 0s ${timing.loop ? 'infinite' : 1} both`;
+    // At the end from the start: the whole duration already behind it, held there by the fill.
+    const delay = timing.atEnd ? -timing.durationMs : 0;
+    const each = `${timing.durationMs}ms linear ${delay}ms ${timing.loop ? 'infinite' : 1} both`;
     style.animation = box.animations.map((name) => `${name} ${each}`).join(', ');
     // Its own layer from the start, so that the compositor moves it without the page being drawn again.
     style.willChange = 'translate, rotate, scale, opacity';
@@ -74,9 +76,15 @@ function Box({ box, plan, timing }: { box: VectorBox; plan: VectorPlan; timing: 
  * Plays a vector animation once or in a loop. The browser draws it as plain elements moved by CSS animations:
  * once started it runs no script per frame, and it stops with its element (a covered screen is not drawn).
  */
-export function VectorAnimation({ source, loop = false, autoPlay = true, style }: VectorAnimationProps) {
+export function VectorAnimation({
+  source,
+  loop = false,
+  autoPlay = true,
+  startAtEnd = false,
+  style,
+}: VectorAnimationProps) {
   const plan = useMemo(() => planOf(source), [source]);
-  const timing: Timing = { durationMs: plan.durationMs, loop, playing: autoPlay };
+  const timing: Timing = { durationMs: plan.durationMs, loop, playing: autoPlay, atEnd: startAtEnd };
   const stage: CSSProperties = {
     position: 'relative',
     width: `min(100cqw, calc(100cqh * ${plan.width / plan.height}))`,

@@ -7,5 +7,7 @@ export type VectorAnimationProps = {
   source: AnimationSource;
   loop?: boolean;
   autoPlay?: boolean;
+  /** Drawn at its last frame from the start, as one already played (a picture the page showed at rest). */
+  startAtEnd?: boolean;
   style?: StyleProp<ViewStyle>;
 };

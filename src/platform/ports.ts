@@ -95,6 +95,16 @@ export type SafeAreaStartPort = {
   safeAreaAtStart(): SafeAreaStartMetrics | undefined;
 };
 
+export type SplashFramePort = {
+  /**
+   * Whether the page itself already shows the splash's first frame, drawn from its own markup before any
+   * script ran (the browser's side); the app's splash then takes over from it without a visible change.
+   */
+  pageShowsSplashFrame(): boolean;
+  /** The app's splash has been drawn: the page's own frame beneath it can go. */
+  releaseSplashFrame(): void;
+};
+
 export type StackMotionPort = {
   /** How a screen comes onto the stack and leaves it: the scale from the centre, with no React commit per frame. */
   STACK_MOTION: Pick<

@@ -3,21 +3,17 @@ import { exitApp } from '@/platform/exitApp';
 import { lookupCountry } from '@/platform/country';
 import { subscribeAppState } from '@/platform/lifecycle';
 import { subscribeConnectivity } from '@/platform/network';
+import { gamezopClient } from '@/store/catalogueClientsOnDemand';
 import type { AccessGuardPorts } from './accessGuard';
-import { loadShared } from './sharedCode';
 
 export type { AccessGuardPorts } from './accessGuard';
 
 /**
- * In the browser the catalogue clients (and the checks of their replies) are not part of the page's start: the
- * start-up's catalogue request fetches their code first, while the splash is shown. A failed fetch of the code
- * is a failed bootstrap, as a failed request is.
+ * In the browser the catalogue clients are not part of the page's start: the start-up's catalogue request
+ * fetches their own small script first, while the splash is shown (not the code the later screens share).
  */
 export const defaultAccessGuardPorts: AccessGuardPorts = {
-  fetchCatalogue: () =>
-    loadShared()
-      .then(() => import('@/store/catalogueClients'))
-      .then(({ gamezopClient }) => gamezopClient.getGames()),
+  fetchCatalogue: () => gamezopClient.getGames(),
   lookupCountry: () => lookupCountry(settings.forcedCountry, 'any'),
   subscribeConnectivity,
   subscribeAppState,

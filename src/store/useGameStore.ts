@@ -4,7 +4,7 @@ import { useServices } from '@/services/ServicesContext';
 import type { CatalogueRecord } from '@/state/catalogueRecord';
 import { useGlobal } from '@/state/GlobalContext';
 import { openInAppBrowser } from '@/widgets/openInAppBrowser';
-import { atmegameClient, gamezopClient } from './catalogueClients';
+import { atmegameClient, gamezopClient } from './catalogueClientsOnDemand';
 import {
   gridGames,
   missionStep,

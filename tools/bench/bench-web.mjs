@@ -2,11 +2,17 @@
 // chromium at 412 by 915, runs interleaved, min / median / max printed. The bare apps: "bare", the same navigator
 // with two trivial screens; "bare-libs", which also carries the libraries the app draws with at start (the stack's
 // headers, the safe area, the key-value store, the status bar and the platform's own set-up). The figures:
-//   web JS gzipped       the scripts the page loads at start (and all of them, split-off ones included)
-//   first paint          first contentful paint
-//   Lighthouse           the mobile performance score, Total Blocking Time, and the share of the start scripts
-//                        that Lighthouse finds unused at load (with LIGHTHOUSE set to a lighthouse command; the
-//                        audit of the largest paint's element fails with Debian's chromium, which is harmless)
+//   web JS gzipped       the start as a phone downloads it: every script the page fetched up to a second after
+//                        its first screen was drawn (the app's splash, a bare app's first screen), whatever tag or
+//                        loader fetched it, from the page's resource timing (and all scripts of the export)
+//   first paint          first contentful paint, on the machine's network and under the slow profile (a weak
+//                        phone network: 400 kbit/s each way, 400 ms latency), and for the app the time from it to
+//                        its splash taking over from the page's own first frame
+//   Lighthouse           the mobile performance score, Total Blocking Time, first and largest contentful paint,
+//                        and the share of the start scripts (as above) that Lighthouse finds unused at load; and
+//                        first and largest contentful paint under the slow profile (with LIGHTHOUSE set to a
+//                        lighthouse command; the audit of the largest paint's element fails with Debian's
+//                        chromium, which is harmless)
 //   main-thread time     per second on Home with the missions badge looping, and without it
 //   popup commits        React commits from the press that opens the reward popup to the end of its appearance
 //   (and the commits of the stack's card transition from Home to the missions screen)
@@ -40,6 +46,12 @@ const VIEWPORT = { width: 412, height: 915 };
 const WATCH_MS = 8000;
 const POPUP_MS = 2200;
 const TRANSITION_MS = 1000;
+/** A weak phone network, as Chromium emulates it: 400 kbit/s each way, 400 ms latency. */
+const SLOW = { latencyMs: 400, kbitPerSecond: 400 };
+/** How long after its first screen is drawn a page's fetches still count as its start (Home's comes at 3 s). */
+const START_WINDOW_MS = 1000;
+/** The mark the app's splash sets when it is on the screen (src/platform/splashFrame.web.ts). */
+const SPLASH_DRAWN = 'splash-drawn';
 
 function exportWeb(cwd, outDir) {
   console.log(`exporting ${relative(projectRoot, cwd) || 'the app'} to ${relative(projectRoot, outDir)}`);
@@ -173,37 +185,107 @@ module.exports = config;
   exportWeb(dir, outDir);
 }
 
-/** The scripts of an export: those its page loads at start, and every one. */
-function scriptSizes(distDir) {
+const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/**
+ * The scripts of an export: those its page fetches at start (`paths`, from the page itself, see `startScripts`),
+ * those its script tags name, and every one.
+ */
+function scriptSizes(distDir, paths) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const atStart = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1].replace(/^\//, ''));
+  const tags = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
   const folder = join(distDir, '_expo', 'static', 'js', 'web');
   const all = readdirSync(folder).filter((f) => f.endsWith('.js'));
-  const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+  const sum = (list) => list.reduce((total, path) => total + gzipped(join(distDir, path)), 0);
   return {
-    atStart: atStart.reduce((sum, src) => sum + gz(join(distDir, src)), 0),
-    all: all.reduce((sum, f) => sum + gz(join(folder, f)), 0),
-    files: atStart.map((src) => join(distDir, src)),
+    atStart: sum(paths),
+    inTags: sum(tags),
+    all: all.reduce((total, f) => total + gzipped(join(folder, f)), 0),
+    files: paths.map((path) => join(distDir, path)),
   };
 }
 
-async function firstPaint(browser, url) {
+/**
+ * Run in the page: resolves with the time of the entry `name` (a paint or a mark) once there is one, or with
+ * NaN if none has come within `timeoutMs`.
+ */
+function entryTime([name, timeoutMs]) {
+  return new Promise((done) => {
+    const seen = () => performance.getEntriesByName(name)[0];
+    if (seen()) return done(seen().startTime);
+    const observer = new PerformanceObserver(() => {
+      if (!seen()) return;
+      observer.disconnect();
+      done(seen().startTime);
+    });
+    observer.observe({ entryTypes: ['paint', 'mark'] });
+    setTimeout(() => {
+      observer.disconnect();
+      done(seen()?.startTime ?? NaN);
+    }, timeoutMs);
+  });
+}
+
+/** How long a visit may take to reach its first paint or its splash, the slow profile included. */
+const ENTRY_TIMEOUT_MS = 90_000;
+const timeOf = (page, name) => page.evaluate(entryTime, [name, ENTRY_TIMEOUT_MS]);
+
+/** The page's first screen: the app's splash on the screen, a bare app's first contentful paint. */
+const firstScreen = (page, bare) => timeOf(page, bare ? 'first-contentful-paint' : SPLASH_DRAWN);
+
+/**
+ * Every script the page fetched from its start to a second after its first screen was drawn, however it was
+ * fetched (a tag, the bundler's loader, our own), as paths in the export.
+ */
+async function startScripts(browser, url, bare) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.goto(url);
-  const ms = await page.evaluate(
-    () =>
-      new Promise((done) => {
-        const seen = () => performance.getEntriesByName('first-contentful-paint')[0];
-        if (seen()) return done(seen().startTime);
-        new PerformanceObserver(() => seen() && done(seen().startTime)).observe({
-          type: 'paint',
-          buffered: true,
-        });
-      }),
+  const drawn = await firstScreen(page, bare);
+  if (Number.isNaN(drawn)) throw new Error(`${url} drew no first screen within ${ENTRY_TIMEOUT_MS} ms`);
+  await page.waitForFunction((until) => performance.now() > until, drawn + START_WINDOW_MS);
+  const paths = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= until && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    drawn + START_WINDOW_MS,
   );
   await context.close();
-  return ms;
+  return [...new Set(paths)].sort();
+}
+
+/** Chromium's emulation of the slow profile on one page. */
+async function throttle(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const bytesPerSecond = (SLOW.kbitPerSecond * 1000) / 8;
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: SLOW.latencyMs,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+}
+
+/**
+ * The first contentful paint of a fresh visit, and for the app the moment its splash takes over from the
+ * page's own first frame; `slow` under the slow profile.
+ */
+async function firstPaint(browser, url, { bare, slow }, tries = 2) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  if (slow) await throttle(context, page);
+  await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+  const paint = await timeOf(page, 'first-contentful-paint');
+  const splash = bare ? undefined : await timeOf(page, SPLASH_DRAWN);
+  await context.close();
+  if ((Number.isNaN(paint) || Number.isNaN(splash)) && tries > 1) {
+    console.warn(`no first paint or splash on ${url} within ${ENTRY_TIMEOUT_MS} ms; once more`);
+    return firstPaint(browser, url, { bare, slow }, tries - 1);
+  }
+  return { paint, handover: splash === undefined ? undefined : splash - paint };
 }
 
 const taskSeconds = async (cdp) =>
@@ -348,10 +430,21 @@ async function quizRun(browser, url) {
   return { atPress: all.commits - slide.commits, ...slide };
 }
 
-/** One Lighthouse run (mobile, its default throttling) of a page; null without a lighthouse command. */
-async function lighthouseRun(url, startScripts) {
+/**
+ * One Lighthouse run (mobile, its default throttling, or with `slow` the slow profile applied by the browser)
+ * of a page; null without a lighthouse command.
+ */
+async function lighthouseRun(url, startScripts, { slow = false } = {}) {
   if (!lighthouse) return null;
   const out = join(tmpdir(), `bench-web-lighthouse-${process.pid}.json`);
+  const throttling = slow
+    ? [
+        '--throttling-method=devtools',
+        `--throttling.requestLatencyMs=${SLOW.latencyMs}`,
+        `--throttling.downloadThroughputKbps=${SLOW.kbitPerSecond}`,
+        `--throttling.uploadThroughputKbps=${SLOW.kbitPerSecond}`,
+      ]
+    : [];
   const code = await new Promise((done) => {
     const child = spawn(
       lighthouse,
@@ -361,13 +454,22 @@ async function lighthouseRun(url, startScripts) {
         `--output-path=${out}`,
         '--only-categories=performance',
         '--quiet',
+        ...throttling,
         '--chrome-flags=--headless=new --no-sandbox --no-first-run --disable-background-networking',
       ],
       { stdio: ['ignore', 'ignore', 'ignore'], env: { ...process.env, CHROME_PATH: chromiumPath() } },
     );
-    child.on('exit', done);
+    // A run that hangs is ended, and counts as none.
+    const timer = setTimeout(() => child.kill('SIGKILL'), 300_000);
+    child.on('exit', (exitCode) => {
+      clearTimeout(timer);
+      done(exitCode);
+    });
   });
-  if (!existsSync(out)) throw new Error(`lighthouse on ${url} ended with ${code} and no report`);
+  if (!existsSync(out)) {
+    console.warn(`lighthouse on ${url} ended with ${code} and no report; this run counts none`);
+    return null;
+  }
   const report = JSON.parse(readFileSync(out, 'utf8'));
   rmSync(out, { force: true });
   const isStart = (address) => startScripts.has(new URL(address).pathname);
@@ -380,6 +482,8 @@ async function lighthouseRun(url, startScripts) {
   return {
     score: Math.round((report.categories.performance.score ?? 0) * 100),
     tbt: report.audits['total-blocking-time'].numericValue,
+    fcp: report.audits['first-contentful-paint']?.numericValue ?? NaN,
+    lcp: report.audits['largest-contentful-paint']?.numericValue ?? NaN,
     unusedKib: wasted / 1024,
     unusedShare: total ? wasted / total : 0,
   };
@@ -404,12 +508,31 @@ const targets = [
   { name: 'bare-libs', dist: bareLibsDist, bare: true },
   ...appDists.map((dist) => ({ name: relative(projectRoot, dist) || basename(dist), dist, bare: false })),
 ];
+const mounts = await localMounts();
+const servers = [];
+const browser = await launchChromium(chromium);
 for (const target of targets) {
   if (!existsSync(join(target.dist, 'index.html'))) throw new Error(`no web export in ${target.dist}`);
   // Served as the app's server sends its export: precompressed.
   await precompressDir(target.dist);
-  target.size = scriptSizes(target.dist);
-  target.startPaths = new Set(target.size.files.map((file) => '/' + relative(target.dist, file)));
+  // An app whose page draws the splash's first frame itself marks its splash taking over; an older export's
+  // first screen is its first paint.
+  target.pageFrame = readFileSync(join(target.dist, 'index.html'), 'utf8').includes('id="splash-frame"');
+  const { url, server } = await startServer({
+    distDir: target.dist,
+    port: 0,
+    mounts: target.bare ? [] : mounts,
+  });
+  servers.push(server);
+  target.url = url;
+  target.firstScreenIsPaint = target.bare || !target.pageFrame;
+  const paths = await startScripts(browser, url, target.firstScreenIsPaint);
+  target.size = scriptSizes(target.dist, paths);
+  target.startPaths = new Set(paths);
+  target.paints = { fast: [], slow: [] };
+  target.lighthouse = { fast: [], slow: [] };
+  target.home = { on: [], off: [] };
+  target.motion = { splash: [], promo: [], quiz: [] };
 }
 if (args.includes('--modules')) {
   for (const target of targets) {
@@ -433,29 +556,18 @@ if (args.includes('--modules')) {
 }
 
 // Measure, interleaved: every run visits every target, in a turning order.
-const mounts = await localMounts();
-const servers = [];
-for (const target of targets) {
-  const { url, server } = await startServer({
-    distDir: target.dist,
-    port: 0,
-    mounts: target.bare ? [] : mounts,
-  });
-  target.url = url;
-  target.paints = [];
-  target.lighthouse = [];
-  target.home = { on: [], off: [] };
-  target.motion = { splash: [], promo: [], quiz: [] };
-  servers.push(server);
-}
-const browser = await launchChromium(chromium);
 try {
   for (let run = 0; run < runs; run++) {
     const order = targets.map((_, i) => targets[(i + run) % targets.length]);
-    for (const target of order) target.paints.push(await firstPaint(browser, target.url));
-    for (const target of order) {
-      const result = await lighthouseRun(target.url, target.startPaths);
-      if (result) target.lighthouse.push(result);
+    for (const profile of ['fast', 'slow']) {
+      for (const target of order) {
+        const options = { bare: target.firstScreenIsPaint, slow: profile === 'slow' };
+        target.paints[profile].push(await firstPaint(browser, target.url, options));
+      }
+      for (const target of order) {
+        const result = await lighthouseRun(target.url, target.startPaths, { slow: profile === 'slow' });
+        if (result) target.lighthouse[profile].push(result);
+      }
     }
     for (const target of order.filter((t) => !t.bare)) {
       for (const lit of run % 2 ? [false, true] : [true, false]) {
@@ -476,19 +588,22 @@ try {
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : '-');
 const bares = targets.filter((t) => t.bare);
-const scoreOf = (target) => median(target.lighthouse.map((r) => r.score));
-const tbtOf = (target) => median(target.lighthouse.map((r) => r.tbt));
+const paintsOf = (target, profile) => target.paints[profile].map((r) => r.paint);
+const lhOf = (target, profile, figure) => target.lighthouse[profile].map((r) => r[figure]);
+const medianOf = (target, profile, figure) => median(lhOf(target, profile, figure));
 console.log(
   `\n${runs} interleaved run(s), headless chromium at ${VIEWPORT.width}x${VIEWPORT.height}; ` +
-    'median (min-max)',
+    `median (min-max); slow: ${SLOW.kbitPerSecond} kbit/s, ${SLOW.latencyMs} ms latency`,
 );
 for (const bare of bares) {
+  const lh = (profile, figure, digits) => spread(lhOf(bare, profile, figure), digits);
   console.log(
-    `${bare.name}: web JS gzipped at start ${kib(bare.size.atStart)}, first paint ${spread(bare.paints)} ms` +
-      (bare.lighthouse.length
-        ? `, Lighthouse ${spread(bare.lighthouse.map((r) => r.score))}, TBT ` +
-          `${spread(bare.lighthouse.map((r) => r.tbt))} ms, unused at start ` +
-          `${spread(bare.lighthouse.map((r) => r.unusedShare * 100))} %`
+    `${bare.name}: web JS gzipped at start ${kib(bare.size.atStart)}, first paint ` +
+      `${spread(paintsOf(bare, 'fast'))} ms, slow ${spread(paintsOf(bare, 'slow'))} ms` +
+      (bare.lighthouse.fast.length
+        ? `; Lighthouse ${lh('fast', 'score')}, TBT ${lh('fast', 'tbt')} ms, FCP ${lh('fast', 'fcp')} ms, ` +
+          `LCP ${lh('fast', 'lcp')} ms, unused at start ${spread(lhOf(bare, 'fast', 'unusedShare').map((x) => x * 100))} %; ` +
+          `slow FCP ${lh('slow', 'fcp')} ms, LCP ${lh('slow', 'lcp')} ms`
         : ''),
   );
 }
@@ -497,33 +612,48 @@ for (const target of targets.filter((t) => !t.bare)) {
   const off = target.home.off;
   const mainOn = median(on.map((r) => r.mainMsPerSecond));
   const mainOff = median(off.map((r) => r.mainMsPerSecond));
-  const paint = median(target.paints);
   const against = (figure, of) => bares.map((bare) => `${bare.name} ${ratio(figure, of(bare))}`).join(', ');
   console.log(`\n${target.name}`);
   console.log(
     `  web JS gzipped, at start: ${kib(target.size.atStart)} (ratio ` +
-      `${against(target.size.atStart, (b) => b.size.atStart)}); all scripts ${kib(target.size.all)}`,
+      `${against(target.size.atStart, (b) => b.size.atStart)}); of it in the page's script tags ` +
+      `${kib(target.size.inTags)}; all scripts ${kib(target.size.all)}`,
   );
-  console.log(
-    `  first paint: ${spread(target.paints)} ms (ratio of medians ${against(paint, (b) => median(b.paints))})`,
-  );
-  if (target.lighthouse.length) {
-    const lh = target.lighthouse;
+  console.log(`  scripts fetched at start: ${[...target.startPaths].map((p) => basename(p)).join(', ')}`);
+  for (const profile of ['fast', 'slow']) {
+    const paint = median(paintsOf(target, profile));
+    const handovers = target.paints[profile].map((r) => r.handover).filter((ms) => ms !== undefined);
     console.log(
-      `  Lighthouse mobile: ${spread(lh.map((r) => r.score))} (` +
-        bares.map((bare) => `${bare.name} ${scoreOf(bare) - scoreOf(target)} point(s) above`).join(', ') +
+      `  first paint${profile === 'slow' ? ', slow' : ''}: ${spread(paintsOf(target, profile))} ms (ratio of ` +
+        `medians ${against(paint, (b) => median(paintsOf(b, profile)))})` +
+        (handovers.length ? `; the app's splash takes over ${spread(handovers)} ms after it` : ''),
+    );
+  }
+  if (target.lighthouse.fast.length) {
+    const lh = (profile, figure, digits) => spread(lhOf(target, profile, figure), digits);
+    const versus = (profile, figure) =>
+      against(medianOf(target, profile, figure), (b) => medianOf(b, profile, figure));
+    console.log(
+      `  Lighthouse mobile: ${lh('fast', 'score')} (` +
+        bares
+          .map(
+            (bare) =>
+              `${bare.name} ${medianOf(bare, 'fast', 'score') - medianOf(target, 'fast', 'score')} point(s) above`,
+          )
+          .join(', ') +
         ')',
     );
+    console.log(`  Total Blocking Time: ${lh('fast', 'tbt')} ms (ratio of medians ${versus('fast', 'tbt')})`);
+    for (const profile of ['fast', 'slow']) {
+      console.log(
+        `  Lighthouse${profile === 'slow' ? ', slow' : ''}: first contentful paint ${lh(profile, 'fcp')} ms ` +
+          `(ratio of medians ${versus(profile, 'fcp')}), largest ${lh(profile, 'lcp')} ms ` +
+          `(${versus(profile, 'lcp')})`,
+      );
+    }
     console.log(
-      `  Total Blocking Time: ${spread(lh.map((r) => r.tbt))} ms (ratio of medians ` +
-        `${against(tbtOf(target), tbtOf)})`,
-    );
-    console.log(
-      `  start scripts unused at load: ${spread(lh.map((r) => r.unusedShare * 100))} % ` +
-        `(${spread(
-          lh.map((r) => r.unusedKib),
-          1,
-        )} KiB as sent)`,
+      `  start scripts unused at load: ${spread(lhOf(target, 'fast', 'unusedShare').map((x) => x * 100))} % ` +
+        `(${lh('fast', 'unusedKib', 1)} KiB as sent)`,
     );
   } else {
     console.log('  Lighthouse: not run (set LIGHTHOUSE to a lighthouse command)');

@@ -8,6 +8,7 @@ import { VectorAnimation } from '@/platform/animation';
 import { LaunchMark } from '@/platform/launchMark';
 import { MotionView } from '@/platform/motionView';
 import { useScreenSize } from '@/platform/screen';
+import { pageShowsSplashFrame, releaseSplashFrame } from '@/platform/splashFrame';
 import { useGlobal } from '@/state/GlobalContext';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { SPLASH_TITLE, SPLASH_WAIT_MS } from './splashTiming';
@@ -21,6 +22,13 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
   const { width, height } = useScreenSize();
   const [waited, setWaited] = useState(false);
   const [fade] = useState(() => new Animated.Value(0));
+  // In the browser the page's own markup has shown the crown at rest since its first bytes: the splash takes
+  // over from it as it stands. The wait and the title's fade start here, as the screen opens.
+  const [takesOverPage] = useState(pageShowsSplashFrame);
+
+  useEffect(() => {
+    releaseSplashFrame();
+  }, []);
 
   useEffect(() => {
     const timer = setTimeout(() => setWaited(true), SPLASH_WAIT_MS);
@@ -50,6 +58,7 @@ export function SplashScreen({ navigation }: ScreenProps<'SplashScreen'>) {
           source={crownAnimation}
           loop={false}
           autoPlay
+          startAtEnd={takesOverPage}
           style={{ width: width * 0.4, height: width * 0.4 }}
         />
         {/* The fade runs on the display side on the phone, and on the element's own style in the browser. */}
