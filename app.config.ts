@@ -69,7 +69,7 @@ const config: ExpoConfig = {
       {
         backgroundColor: FRAME,
         image: './src/assets/launcher/splash-mark.png',
-        // The splash's first frame draws this mark at this side in the middle (src/platform/launchMarkLayout.ts).
+        // The splash's first frame draws this mark at this side in the middle (src/platform/screen/launchMarkLayout.ts).
         imageWidth: 200,
         resizeMode: 'contain',
       },

@@ -31,7 +31,7 @@ const layerZones = [
       './src/state',
       './src/widgets',
       './src/screens',
-      './src/store',
+      './src/gameStore',
     ],
     message: 'The platform sits at the bottom: pass what it needs as arguments.',
   },
@@ -53,7 +53,7 @@ const layerZones = [
       './src/root',
       './src/widgets',
       './src/screens',
-      './src/store',
+      './src/gameStore',
       './src/navigation',
       './src/services',
     ],
@@ -66,28 +66,28 @@ const layerZones = [
   },
   {
     target: './src/assets',
-    from: ['./src/screens', './src/widgets', './src/store', './src/root'],
+    from: ['./src/screens', './src/widgets', './src/gameStore', './src/root'],
     message: 'Pictures and animations import no screen.',
   },
   {
     target: ['./src/config', './src/navigation', './src/services'],
-    from: ['./src/root', './src/widgets', './src/screens', './src/store'],
+    from: ['./src/root', './src/widgets', './src/screens', './src/gameStore'],
     message: 'The kernel imports no screen, widget, store or app module.',
   },
   {
     target: './src/widgets',
-    from: ['./src/root', './src/screens', './src/store'],
+    from: ['./src/root', './src/screens', './src/gameStore'],
     message: 'Widgets import no screen, store or app module.',
   },
   {
     // The route table needs the screens themselves; a screen's rules, hooks and views stay its own.
     target: './src/root',
-    from: ['./src/screens/**', './src/store/**'],
+    from: ['./src/screens/**', './src/gameStore/**'],
     except: [
       '**/*Screen.tsx',
-      '**/src/store/popularGames.ts',
-      '**/src/store/catalogueClients.ts',
-      '**/src/store/catalogueClientsOnDemand*.ts',
+      '**/src/gameStore/popularGames.ts',
+      '**/src/gameStore/catalogueClients.ts',
+      '**/src/gameStore/catalogueClientsOnDemand*.ts',
     ],
     message:
       'The root imports a screen only for the route table, and from the store only its seed list and clients; what more than one room needs belongs below them (src/config, src/state).',

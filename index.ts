@@ -4,8 +4,8 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { App } from '@/root/App';
 import { APP_REGISTERED_NAME } from '@/config/identity';
-import { rememberRunningApp } from '@/platform/exitApp';
-import { keepAppForOfflineStart } from '@/platform/offlineStart';
+import { rememberRunningApp } from '@/platform/device/exitApp';
+import { keepAppForOfflineStart } from '@/platform/device/offlineStart';
 
 AppRegistry.registerComponent(APP_REGISTERED_NAME, () => App);
 

@@ -12,7 +12,7 @@ const config: KnipConfig = {
     'src/test/setup*.ts',
     // Nothing names a browser side: the bundler picks foo.web.ts for an import of foo.
     'src/**/*.web.{ts,tsx}',
-    'src/platform/browserStackScreens.tsx',
+    'src/platform/stack/browserStackScreens.tsx',
     'e2e/**/*.e2e.ts',
     'e2e/global{Setup,Teardown}.ts',
     // The scripts behind npm's scripts and those run by hand or by the tests (tools/README.md).
@@ -35,7 +35,7 @@ const config: KnipConfig = {
     'e2e/global{Setup,Teardown}.ts': ['exports'],
     'plugins/*.js': ['exports'],
     // Stands in for the screens library in the browser (metro.config.js): it exports that library's names.
-    'src/platform/browserStackScreens.tsx': ['exports'],
+    'src/platform/stack/browserStackScreens.tsx': ['exports'],
     // Loaded by its test in a Node run of its own, which checks its limits too.
     'tools/server/keptFiles.mjs': ['exports'],
     // Read from its source by the text measure (tools/bench/measure-quiz-text-fit.mjs).

@@ -1,4 +1,4 @@
-import { localOrigin } from '@/platform/origin';
+import { localOrigin } from '@/platform/device/origin';
 import {
   DEVELOPMENT_AD_SDK_KEY,
   DEVELOPMENT_AD_UNIT_ID,

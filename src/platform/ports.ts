@@ -2,10 +2,10 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode, RefObject } from 'react';
 import type { Animated, ImageSourcePropType, View, ViewProps } from 'react-native';
-import type { AdService, AdServiceOptions } from './adService';
-import type { AlertButton } from './alertQueue';
-import type { CountrySource } from './countryRegion';
-import type { LayerLevel } from './topLayerStack';
+import type { AdService, AdServiceOptions } from './ads/adService';
+import type { AlertButton } from './alert/alertQueue';
+import type { CountrySource } from './device/countryRegion';
+import type { LayerLevel } from './input/topLayerStack';
 
 // One type per platform port. The phone side (foo.ts) and the browser side (foo.web.ts) each check their
 // exports against it with `satisfies`, so neither can drift from what callers are typed against.

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import alertAnimation from '@/assets/animations/alert.json';
-import { createHouseAdService } from '@/platform/houseAds';
+import { createHouseAdService } from '@/platform/ads/houseAds';
 import { createMemoryStore } from '@/test/memoryStore';
-import type { ConnectivityReport } from '@/platform/network';
+import type { ConnectivityReport } from '@/platform/device/network';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import type { CatalogueReply } from './accessGuard';
 import type { AccessGuardPorts } from './accessGuardPorts';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, BackHandler } from 'react-native';
-import { exitApp } from '@/platform/exitApp';
-import { createHouseAdService } from '@/platform/houseAds';
-import type { ConnectivityReport } from '@/platform/network';
+import { exitApp } from '@/platform/device/exitApp';
+import { createHouseAdService } from '@/platform/ads/houseAds';
+import type { ConnectivityReport } from '@/platform/device/network';
 import { defaultServices } from '@/services/services';
 import { createMemoryStore } from '@/test/memoryStore';
 import { advance, useFakeTimePerTest } from '@/test/timers';
@@ -10,7 +10,7 @@ import type { AccessGuardPorts } from './accessGuardPorts';
 import { App } from './App';
 
 // The phone's own exit: the system moves the app to the back, and its JavaScript lives on.
-jest.unmock('@/platform/exitApp');
+jest.unmock('@/platform/device/exitApp');
 
 const SPLASH = 'Earn Free VX & Crestline';
 const all = { includeHiddenElements: true };

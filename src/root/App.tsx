@@ -1,5 +1,5 @@
-import { useAppRun } from '@/platform/exitApp';
-import { TabGate } from '@/platform/tabGate';
+import { useAppRun } from '@/platform/device/exitApp';
+import { TabGate } from '@/platform/screen/tabGate';
 import { AppRoot, type AppRootProps } from './AppRoot';
 
 /**

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createHouseAdService } from '@/platform/houseAds';
+import { createHouseAdService } from '@/platform/ads/houseAds';
 import { createMemoryStore } from '@/test/memoryStore';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { AppRoot } from './AppRoot';

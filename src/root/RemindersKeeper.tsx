@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { showAlert } from '@/platform/alert';
-import { notifications } from '@/platform/notifications';
+import { showAlert } from '@/platform/alert/alert';
+import { notifications } from '@/platform/notifications/notifications';
 import { RemindersContext, type RemindersApi } from '@/services/RemindersContext';
 import { useServices } from '@/services/ServicesContext';
 import { useAppLifetime, useGlobal } from '@/state/GlobalContext';

@@ -1,9 +1,9 @@
 import { settings } from '@/config/settings';
-import { exitApp } from '@/platform/exitApp';
-import { lookupCountry } from '@/platform/country';
-import { subscribeAppState } from '@/platform/lifecycle';
-import { subscribeConnectivity } from '@/platform/network';
-import { gamezopClient } from '@/store/catalogueClients';
+import { exitApp } from '@/platform/device/exitApp';
+import { lookupCountry } from '@/platform/device/country';
+import { subscribeAppState } from '@/platform/device/lifecycle';
+import { subscribeConnectivity } from '@/platform/device/network';
+import { gamezopClient } from '@/gameStore/catalogueClients';
 import type { AccessGuardPorts } from './accessGuard';
 
 export type { AccessGuardPorts } from './accessGuard';

@@ -1,5 +1,5 @@
-import type { AdEvents, AdService } from '@/platform/adService';
-import { createHouseAdService } from '@/platform/houseAds';
+import type { AdEvents, AdService } from '@/platform/ads/adService';
+import { createHouseAdService } from '@/platform/ads/houseAds';
 import { adRequest, createInterstitialAdController, retryWaitMs } from './interstitialAdController';
 import { settings } from '@/config/settings';
 

@@ -1,5 +1,5 @@
-import type { AdService } from '@/platform/adService';
-import type { Logger } from '@/platform/log';
+import type { AdService } from '@/platform/ads/adService';
+import type { Logger } from '@/platform/log/log';
 import { redact } from '@/config/settings';
 
 /** The wait before the next load after the n-th failure in a row (n counted from 0): 1, 2, 4 ... 64 s. */

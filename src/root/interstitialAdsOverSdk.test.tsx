@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import type { AdService, AdServiceOptions } from '@/platform/adService';
+import type { AdService, AdServiceOptions } from '@/platform/ads/adService';
 import { createInterstitialAdController } from './interstitialAdController';
 
 // The phone's ad port over the SDK's own JavaScript: only its native module is faked, and its events reach the
@@ -50,7 +50,7 @@ beforeAll(() => {
   // Required only now (and in this registry, so the SDK's emitter is the one the test sends through): the SDK
   // looks its native module up when it loads.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the SDK must find its fake native side
-  ({ createAdService } = require('@/platform/ads') as typeof import('@/platform/ads'));
+  ({ createAdService } = require('@/platform/ads/ads') as typeof import('@/platform/ads/ads'));
 });
 
 /** What the native side sends: the SDK's emitter passes it on to the one listener it keeps per event. */

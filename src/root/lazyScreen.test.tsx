@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { advance, useFakeTimePerTest } from '@/test/timers';
-import { reloadApp } from '@/platform/exitApp';
+import { reloadApp } from '@/platform/device/exitApp';
 import { offlineStart } from '@/test/platformFakes';
 import { lazyScreen, NEW_BUILD_LABEL, NEW_BUILD_TEXT } from './lazyScreen';
 

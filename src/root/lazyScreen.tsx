@@ -1,8 +1,8 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/config/theme';
-import { reloadApp } from '@/platform/exitApp';
-import { newerBuildServed } from '@/platform/offlineStart';
+import { reloadApp } from '@/platform/device/exitApp';
+import { newerBuildServed } from '@/platform/device/offlineStart';
 import { fetchOnce } from './fetchOnce';
 
 export const NEW_BUILD_TEXT =

@@ -1,5 +1,5 @@
-import { showAlert } from '@/platform/alert';
-import { STORE_REFUSED } from '@/platform/storage';
+import { showAlert } from '@/platform/alert/alert';
+import { STORE_REFUSED } from '@/platform/storage/storage';
 
 /**
  * The run's notice of a credit's write that the store refused: told once, so refusals that come while it is

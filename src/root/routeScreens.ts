@@ -11,7 +11,7 @@ import { ImageGeneratorScreen } from '@/screens/withdrawal/ImageGeneratorScreen'
 import { PaymentFormScreen } from '@/screens/withdrawal/PaymentFormScreen';
 import { VxCalculatorScreen } from '@/screens/withdrawal/VxCalculatorScreen';
 import { WithdrawalScreen } from '@/screens/withdrawal/WithdrawalScreen';
-import { GameStoreScreen } from '@/store/GameStoreScreen';
+import { GameStoreScreen } from '@/gameStore/GameStoreScreen';
 import { AccessAlert } from './AccessAlert';
 import type { RouteScreensPort } from './routeScreenTypes';
 

@@ -85,7 +85,7 @@ const SCREENS: Record<LaterRoute, LazyScreen> = {
     (m) => m.PromoScreen,
   ),
   Gamezop: later(
-    () => import('@/store/GameStoreScreen'),
+    () => import('@/gameStore/GameStoreScreen'),
     (m) => m.GameStoreScreen,
   ),
   CoinHistory: later(

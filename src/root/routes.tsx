@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { RouteName } from '@/navigation/routeParams';
 import { colors } from '@/config/theme';
-import { STACK_MOTION } from '@/platform/stackMotion';
+import { STACK_MOTION } from '@/platform/stack/stackMotion';
 import { SplashScreen } from '@/screens/home/SplashScreen';
 import { HOME_SCREEN, ROUTE_SCREENS as later } from './routeScreens';
 

@@ -1,7 +1,7 @@
-import { systemClock, systemElapsed, type Clock, type Elapsed } from '@/platform/clock';
-import { log, type Logger } from '@/platform/log';
-import { systemRandom, type Random } from '@/platform/random';
-import { storage, type KeyValueStore } from '@/platform/storage';
+import { systemClock, systemElapsed, type Clock, type Elapsed } from '@/platform/time/clock';
+import { log, type Logger } from '@/platform/log/log';
+import { systemRandom, type Random } from '@/platform/time/random';
+import { storage, type KeyValueStore } from '@/platform/storage/storage';
 
 /** The facilities that AppRoot hands to the state and the screens; tests replace them. */
 export type Services = {

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/platform/storage';
+import type { KeyValueStore } from '@/platform/storage/storage';
 
 /**
  * The span of one running app, from the root's creation to its tree's end (a tab that hands the app over, an

@@ -1,5 +1,5 @@
-import type { Logger } from '@/platform/log';
-import type { KeyValueStore } from '@/platform/storage';
+import type { Logger } from '@/platform/log/log';
+import type { KeyValueStore } from '@/platform/storage/storage';
 import { decodeDate } from './decoders';
 import { startWrite } from './keyWrite';
 

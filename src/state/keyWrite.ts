@@ -1,5 +1,5 @@
-import type { Logger } from '@/platform/log';
-import type { KeyValueStore } from '@/platform/storage';
+import type { Logger } from '@/platform/log/log';
+import type { KeyValueStore } from '@/platform/storage/storage';
 
 /**
  * Starts a write of one key and returns at once: the change is already in memory, so a failed write is only

@@ -2,8 +2,8 @@
  * The reminder that the day's plays are back: its stored choices, the moment the next game or the quiz
  * unlocks, and what to schedule for it. No React here; time is passed in.
  */
-import type { Logger } from '@/platform/log';
-import type { KeyValueStore } from '@/platform/storage';
+import type { Logger } from '@/platform/log/log';
+import type { KeyValueStore } from '@/platform/storage/storage';
 import { isStoredDateTime, type Decoded } from './decoders';
 import type { AppLifetime } from './appLifetime';
 import { startWrite } from './keyWrite';

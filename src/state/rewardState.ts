@@ -1,6 +1,6 @@
-import type { Clock } from '@/platform/clock';
-import type { Logger } from '@/platform/log';
-import type { KeyValueStore } from '@/platform/storage';
+import type { Clock } from '@/platform/time/clock';
+import type { Logger } from '@/platform/log/log';
+import type { KeyValueStore } from '@/platform/storage/storage';
 import type { CatalogueRecord } from '@/state/catalogueRecord';
 import {
   decodeCount,

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '@/platform/storage';
+import type { KeyValueStore } from '@/platform/storage/storage';
 
 /**
  * An in-memory key-value store for tests and tools; `failWrites` / `failReads` make it misbehave, and

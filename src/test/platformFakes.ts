@@ -8,7 +8,7 @@
  */
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import type { AlertButton } from '@/platform/alertQueue';
+import type { AlertButton } from '@/platform/alert/alertQueue';
 import type {
   AlertPort,
   AnalyticsPort,
@@ -29,7 +29,7 @@ import type {
   MailWay,
   ClipboardPort,
 } from '@/platform/ports';
-import type { NotificationsPort, Reminder } from '@/platform/notificationTypes';
+import type { NotificationsPort, Reminder } from '@/platform/notifications/notificationTypes';
 
 /** A port's answers: the standing one, and any given for the next calls only (an Error rejects the call). */
 function answers<T>(standing: () => T) {

@@ -13,7 +13,7 @@ import { reminderBookOf } from '@/state/reminders';
 import { createRewardState } from '@/state/rewardState';
 import type { CatalogueRecord } from '@/state/catalogueRecord';
 import type { RewardSnapshot } from '@/state/types';
-import { popularGames } from '@/store/popularGames';
+import { popularGames } from '@/gameStore/popularGames';
 import { PopupLayer } from '@/widgets/PopupLayer';
 
 export type TestAppOptions = {

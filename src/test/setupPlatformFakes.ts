@@ -5,19 +5,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
 import { resetPlatformFakes } from './platformFakes';
 
-jest.mock('@/platform/links', () => require('@/test/platformFakes').links);
-jest.mock('@/platform/share', () => require('@/test/platformFakes').share);
-jest.mock('@/platform/alert', () => require('@/test/platformFakes').alert);
-jest.mock('@/platform/appInfo', () => require('@/test/platformFakes').appInfo);
-jest.mock('@/platform/exitApp', () => require('@/test/platformFakes').exitApp);
-jest.mock('@/platform/offlineStart', () => require('@/test/platformFakes').offlineStart);
-jest.mock('@/platform/analytics', () => require('@/test/platformFakes').analytics);
-jest.mock('@/platform/capture', () => require('@/test/platformFakes').capture);
-jest.mock('@/platform/mail', () => require('@/test/platformFakes').mail);
-jest.mock('@/platform/clipboard', () => require('@/test/platformFakes').clipboard);
-jest.mock('@/platform/storagePermission', () => require('@/test/platformFakes').storagePermission);
-jest.mock('@/platform/lifecycle', () => require('@/test/platformFakes').lifecycle);
-jest.mock('@/platform/notifications', () => ({
+jest.mock('@/platform/links/links', () => require('@/test/platformFakes').links);
+jest.mock('@/platform/share/share', () => require('@/test/platformFakes').share);
+jest.mock('@/platform/alert/alert', () => require('@/test/platformFakes').alert);
+jest.mock('@/platform/device/appInfo', () => require('@/test/platformFakes').appInfo);
+jest.mock('@/platform/device/exitApp', () => require('@/test/platformFakes').exitApp);
+jest.mock('@/platform/device/offlineStart', () => require('@/test/platformFakes').offlineStart);
+jest.mock('@/platform/log/analytics', () => require('@/test/platformFakes').analytics);
+jest.mock('@/platform/share/capture', () => require('@/test/platformFakes').capture);
+jest.mock('@/platform/mail/mail', () => require('@/test/platformFakes').mail);
+jest.mock('@/platform/share/clipboard', () => require('@/test/platformFakes').clipboard);
+jest.mock('@/platform/storage/storagePermission', () => require('@/test/platformFakes').storagePermission);
+jest.mock('@/platform/device/lifecycle', () => require('@/test/platformFakes').lifecycle);
+jest.mock('@/platform/notifications/notifications', () => ({
   notifications: require('@/test/platformFakes').notifications,
 }));
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { VectorAnimation, type AnimationSource } from '@/platform/animation';
-import { useScreenSize } from '@/platform/screen';
-import type { LayerLevel } from '@/platform/topLayerStack';
+import { VectorAnimation, type AnimationSource } from '@/platform/animation/animation';
+import { useScreenSize } from '@/platform/screen/screen';
+import type { LayerLevel } from '@/platform/input/topLayerStack';
 import { DialogFrame } from './DialogFrame';
 import { ALERT_ORANGE, alertLook, dialogLook } from './dialogLook';
 import { useDialogMotion } from './useDialogMotion';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type Animated, type StyleProp, type ViewStyle } from 'react-native';
-import { MotionView } from '@/platform/motionView';
+import { MotionView } from '@/platform/animation/motionView';
 import type { MotionViewProps } from '@/platform/ports';
-import { TopLayer } from '@/platform/topLayer';
-import type { LayerLevel } from '@/platform/topLayerStack';
+import { TopLayer } from '@/platform/input/topLayer';
+import type { LayerLevel } from '@/platform/input/topLayerStack';
 import { dialogLook } from './dialogLook';
 
 /** Touches on the dimmed area are taken and do nothing. */

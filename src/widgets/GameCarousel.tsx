@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '@/config/theme';
-import { ArrowKeyGroup } from '@/platform/arrowKeys';
-import { focusView } from '@/platform/focus';
-import { useScreenSize } from '@/platform/screen';
+import { ArrowKeyGroup } from '@/platform/input/arrowKeys';
+import { focusView } from '@/platform/input/focus';
+import { useScreenSize } from '@/platform/screen/screen';
 import type { CatalogueRecord } from '@/state/catalogueRecord';
 import {
   abbreviateCount,

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PopupPortal } from '@/widgets/PopupLayer';
-import { TopLayer } from '@/platform/topLayer';
+import { TopLayer } from '@/platform/input/topLayer';
 import { colors } from '@/config/theme';
 import badLuckAnimation from '@/assets/animations/badLuck.json';
 import celebrationAnimation from '@/assets/animations/celebration.json';
-import { VectorAnimation } from '@/platform/animation';
-import { useScreenSize } from '@/platform/screen';
+import { VectorAnimation } from '@/platform/animation/animation';
+import { useScreenSize } from '@/platform/screen/screen';
 import { CoinIcon } from './CoinIcon';
 import { useDialogMotion } from './useDialogMotion';
-import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
-import { MotionView } from '@/platform/motionView';
+import { USE_NATIVE_DRIVER } from '@/platform/animation/nativeDriver';
+import { MotionView } from '@/platform/animation/motionView';
 
 export type RewardPopupProps = {
   /** Coins won: any non-zero amount is a win; 0 or none is a loss. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAccessAllowed } from '@/services/AccessContext';
 import { useServices } from '@/services/ServicesContext';
-import { useScreenSize } from '@/platform/screen';
+import { useScreenSize } from '@/platform/screen/screen';
 import { clockCells, msToNextTick, secondsShown } from './countdown';
 import { colors } from '@/config/theme';
 

@@ -1,4 +1,4 @@
-import { setLogSink } from '@/platform/log';
+import { setLogSink } from '@/platform/log/log';
 import { openInAppBrowser } from './openInAppBrowser';
 
 jest.mock('expo-web-browser', () => ({

@@ -1,8 +1,8 @@
 import { redact } from '@/config/settings';
 import { colors } from '@/config/theme';
-import { inAppBrowser } from '@/platform/browser';
-import { systemElapsed } from '@/platform/clock';
-import { log } from '@/platform/log';
+import { inAppBrowser } from '@/platform/links/browser';
+import { systemElapsed } from '@/platform/time/clock';
+import { log } from '@/platform/log/log';
 import { createRepeatGuard } from './repeatGuard';
 import { isWebAddress } from './webAddress';
 

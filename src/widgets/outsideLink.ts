@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
-import { openLink } from '@/platform/links';
-import type { Logger } from '@/platform/log';
+import { openLink } from '@/platform/links/links';
+import type { Logger } from '@/platform/log/log';
 import { isWebAddress } from '@/widgets/webAddress';
 
 /**

@@ -1,5 +1,5 @@
-import { showAlert } from '@/platform/alert';
-import { shareText } from '@/platform/share';
+import { showAlert } from '@/platform/alert/alert';
+import { shareText } from '@/platform/share/share';
 
 /** What the user is told when there was no share sheet and the text went to the clipboard instead. */
 const COPIED_NOTICE = 'Copied';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/platform/animation/nativeDriver';
 
 const DIALOG_ENTER_MS = 700;
 const DIALOG_CLOSE_MS = 500;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
-import { useKeyboardHeight } from '@/platform/keyboard';
+import { useKeyboardHeight } from '@/platform/input/keyboard';
 import { keyboardScrollOffset } from './keyboardKeep';
 
 type Row = { y: number; height: number };

@@ -50,7 +50,7 @@ const TRANSITION_MS = 1000;
 const SLOW = { latencyMs: 400, kbitPerSecond: 400 };
 /** How long after its first screen is drawn a page's fetches still count as its start (Home's comes at 3 s). */
 const START_WINDOW_MS = 1000;
-/** The mark the app's splash sets when it is on the screen (src/platform/splashFrame.web.ts). */
+/** The mark the app's splash sets when it is on the screen (src/platform/screen/splashFrame.web.ts). */
 const SPLASH_DRAWN = 'splash-drawn';
 
 function exportWeb(cwd, outDir) {

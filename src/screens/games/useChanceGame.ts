@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { startRepeating, type StopTimer } from '@/platform/repeatingTimer';
+import { startRepeating, type StopTimer } from '@/platform/time/repeatingTimer';
 import { useServices } from '@/services/ServicesContext';
 import { useGlobal } from '@/state/GlobalContext';
 import type { RewardSnapshot } from '@/state/types';

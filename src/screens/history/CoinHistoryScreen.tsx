@@ -8,7 +8,7 @@ import quizPicture from '@/assets/images/quiz.png';
 import scratchPicture from '@/assets/images/scratch.png';
 import storeBanner from '@/assets/images/store-banner.png';
 import wheelPicture from '@/assets/images/wheel.png';
-import { useScreenSize } from '@/platform/screen';
+import { useScreenSize } from '@/platform/screen/screen';
 import { useServices } from '@/services/ServicesContext';
 import type { CoinSource } from '@/state/coinHistory';
 import { useAppLifetime, useGlobal } from '@/state/GlobalContext';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/config/settings';
-import { appVersionName } from '@/platform/appInfo';
-import { useScreenSize } from '@/platform/screen';
+import { appVersionName } from '@/platform/device/appInfo';
+import { useScreenSize } from '@/platform/screen/screen';
 import { useDialogMotion } from '@/widgets/useDialogMotion';
 import { DialogBox, DialogButton } from './DialogBox';
 

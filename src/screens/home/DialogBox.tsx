@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Animated } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useScreenSize } from '@/platform/screen';
+import { useScreenSize } from '@/platform/screen/screen';
 import { DialogFrame } from '@/widgets/DialogFrame';
 import { dialogLook } from '@/widgets/dialogLook';
 import { PopupPortal } from '@/widgets/PopupLayer';

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { TopLayer } from '@/platform/topLayer';
+import { TopLayer } from '@/platform/input/topLayer';
 import { PopupPortal } from '@/widgets/PopupLayer';
 import promoAnimation from '@/assets/animations/promo.json';
 import storeBanner from '@/assets/images/store-banner.png';
-import { VectorAnimation } from '@/platform/animation';
+import { VectorAnimation } from '@/platform/animation/animation';
 
 /** The right-hand header items: catalogue shortcut, promotion shortcut (played once) and the menu button. */
 export function HeaderItems(props: { onStore: () => void; onPromo: () => void; onMenu: () => void }) {

@@ -2,10 +2,10 @@ import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-nat
 import { BackHandler } from 'react-native';
 import { replaceStack } from '@/navigation/navigation';
 import { settings } from '@/config/settings';
-import { showAlert } from '@/platform/alert';
-import { openLink } from '@/platform/links';
+import { showAlert } from '@/platform/alert/alert';
+import { openLink } from '@/platform/links/links';
 import { createMemoryStore } from '@/test/memoryStore';
-import { shareText } from '@/platform/share';
+import { shareText } from '@/platform/share/share';
 import { appInfo, share } from '@/test/platformFakes';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { openInAppBrowser } from '@/widgets/openInAppBrowser';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import rateAnimation from '@/assets/animations/rate.json';
-import { VectorAnimation } from '@/platform/animation';
+import { VectorAnimation } from '@/platform/animation/animation';
 import { settings } from '@/config/settings';
-import { openLink } from '@/platform/links';
-import { useScreenSize } from '@/platform/screen';
+import { openLink } from '@/platform/links/links';
+import { useScreenSize } from '@/platform/screen/screen';
 import { useGlobal } from '@/state/GlobalContext';
 import { useDialogMotion } from '@/widgets/useDialogMotion';
 import { DialogBox, DialogButton } from './DialogBox';

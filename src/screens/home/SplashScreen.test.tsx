@@ -4,7 +4,7 @@ import { GlobalProvider } from '@/state/GlobalContext';
 import { createRewardState } from '@/state/rewardState';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { StyleSheet } from 'react-native';
-import { LAUNCH_HANDOVER_MS, LAUNCH_MARK_SIZE } from '@/platform/launchMarkLayout';
+import { LAUNCH_HANDOVER_MS, LAUNCH_MARK_SIZE } from '@/platform/screen/launchMarkLayout';
 import { SplashScreen } from './SplashScreen';
 
 async function renderSplash() {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { settings } from '@/config/settings';
-import { showAlert } from '@/platform/alert';
-import { openLink } from '@/platform/links';
+import { showAlert } from '@/platform/alert/alert';
+import { openLink } from '@/platform/links/links';
 import { MISSION_NAMES } from '@/state/types';
 import { createTestApp, renderWithApp, AppProviders, type TestApp } from '@/test/render';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import { afterRestart, ledgerAgrees } from '@/test/restart';
 import { MissionScreen } from './MissionScreen';
-import { STORE_REFUSED } from '@/platform/storage';
+import { STORE_REFUSED } from '@/platform/storage/storage';
 
 const NOW = new Date(2026, 11, 23, 15, 0, 0);
 const collectedText = (...positions: number[]) =>

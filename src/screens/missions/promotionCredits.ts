@@ -1,4 +1,4 @@
-import type { Logger } from '@/platform/log';
+import type { Logger } from '@/platform/log/log';
 import type { AppLifetime } from '@/state/appLifetime';
 import type { RewardOperations } from '@/state/types';
 import { PROMOTION_DELAY_MS, PROMOTION_REWARD, type PromotionType } from './missionRules';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { settings } from '@/config/settings';
-import { showAlert } from '@/platform/alert';
-import { openLink } from '@/platform/links';
-import { shareText } from '@/platform/share';
+import { showAlert } from '@/platform/alert/alert';
+import { openLink } from '@/platform/links/links';
+import { shareText } from '@/platform/share/share';
 import { share } from '@/test/platformFakes';
 import { renderRoutes } from '@/test/render';
 import { advance, useFakeTimePerTest } from '@/test/timers';

@@ -1,4 +1,4 @@
-import { valueOn } from '@/platform/progressMotion';
+import { valueOn } from '@/platform/animation/progressMotion';
 import {
   actionLinkFor,
   cardAtOffset,

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { settings } from '@/config/settings';
-import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/platform/animation/nativeDriver';
 import { openOutsideLink } from '@/widgets/outsideLink';
 import { shareMessage } from '@/widgets/shareMessage';
 import { useServices } from '@/services/ServicesContext';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type Animated } from 'react-native';
-import { focusView } from '@/platform/focus';
-import { ProgressView, type ProgressMotion } from '@/platform/progressView';
-import { useScreenSize } from '@/platform/screen';
+import { focusView } from '@/platform/input/focus';
+import { ProgressView, type ProgressMotion } from '@/platform/animation/progressView';
+import { useScreenSize } from '@/platform/screen/screen';
 import type { IsRight } from '@/state/types';
 import { UnlockCountdown } from '@/widgets/UnlockCountdown';
 import { colors } from '@/config/theme';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { VectorAnimation, type AnimationSource } from '@/platform/animation';
-import { useScreenSize } from '@/platform/screen';
+import { VectorAnimation, type AnimationSource } from '@/platform/animation/animation';
+import { useScreenSize } from '@/platform/screen/screen';
 import { colors } from '@/config/theme';
 import { bannerTitleSize } from './resultRules';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { replaceStack, type ScreenProps } from '@/navigation/navigation';
-import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/platform/animation/nativeDriver';
 import { quizQuestions } from '@/screens/quiz/bank/quizQuestions';
 import { secondsUntil } from '@/widgets/unlockTime';
 import { useServices } from '@/services/ServicesContext';

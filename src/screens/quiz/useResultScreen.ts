@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { replaceStack, type ScreenProps } from '@/navigation/navigation';
-import { showAlert } from '@/platform/alert';
-import { addBackActionListener } from '@/platform/backAction';
-import { exitApp } from '@/platform/exitApp';
+import { showAlert } from '@/platform/alert/alert';
+import { addBackActionListener } from '@/platform/stack/backAction';
+import { exitApp } from '@/platform/device/exitApp';
 import { useServices } from '@/services/ServicesContext';
 import { useGlobal } from '@/state/GlobalContext';
 import { resultView, saneScore, type ResultView } from './resultRules';

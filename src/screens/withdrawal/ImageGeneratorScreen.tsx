@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { replaceStack, type ScreenProps } from '@/navigation/navigation';
-import { exitApp } from '@/platform/exitApp';
-import { useScreenSize } from '@/platform/screen';
+import { exitApp } from '@/platform/device/exitApp';
+import { useScreenSize } from '@/platform/screen/screen';
 import { colors } from '@/config/theme';
 import {
   availableLine,

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useScreenSize } from '@/platform/screen';
+import { useScreenSize } from '@/platform/screen/screen';
 import { DialogFrame } from '@/widgets/DialogFrame';
 import { ALERT_ORANGE, alertLook, dialogLook } from '@/widgets/dialogLook';
 import { useDialogMotion } from '@/widgets/useDialogMotion';

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { numberLocale } from '@/platform/locale';
-import { useScreenSize } from '@/platform/screen';
+import { numberLocale } from '@/platform/device/locale';
+import { useScreenSize } from '@/platform/screen/screen';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/config/theme';
 import { useKeepAboveKeyboard } from '@/widgets/useKeepAboveKeyboard';

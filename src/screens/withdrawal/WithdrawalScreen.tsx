@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/navigation';
-import { useScreenSize } from '@/platform/screen';
+import { useScreenSize } from '@/platform/screen/screen';
 import { AlertDialog } from '@/widgets/AlertDialog';
 import { CoinIcon } from '@/widgets/CoinIcon';
 import { colors } from '@/config/theme';

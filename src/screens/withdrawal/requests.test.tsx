@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { settings } from '@/config/settings';
-import { showAlert } from '@/platform/alert';
-import { composeMail } from '@/platform/mail';
+import { showAlert } from '@/platform/alert/alert';
+import { composeMail } from '@/platform/mail/mail';
 import type { WithdrawalRequest } from '@/state/withdrawalRequests';
 import * as platform from '@/test/platformFakes';
 import { renderRoutes, type TestAppOptions } from '@/test/render';

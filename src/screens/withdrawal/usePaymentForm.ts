@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { PaymentRequest } from '@/navigation/routeParams';
-import { showAlert } from '@/platform/alert';
-import { requestStoragePermission } from '@/platform/storagePermission';
+import { showAlert } from '@/platform/alert/alert';
+import { requestStoragePermission } from '@/platform/storage/storagePermission';
 import { useServices } from '@/services/ServicesContext';
 import { nextEnabled, PERMISSION_DENIED_MESSAGE, PERMISSION_RATIONALE, type Country } from './paymentForm';
 

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import { settings } from '@/config/settings';
-import { showAlert } from '@/platform/alert';
-import { captureJpeg } from '@/platform/capture';
-import { composeMail } from '@/platform/mail';
+import { showAlert } from '@/platform/alert/alert';
+import { captureJpeg } from '@/platform/share/capture';
+import { composeMail } from '@/platform/mail/mail';
 import { useServices } from '@/services/ServicesContext';
 import { useAppLifetime } from '@/state/GlobalContext';
 import { newestFirst, requestBookOf, type WithdrawalRequest } from '@/state/withdrawalRequests';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { settings } from '@/config/settings';
-import { logEvent } from '@/platform/analytics';
+import { logEvent } from '@/platform/log/analytics';
 import { useServices } from '@/services/ServicesContext';
 import { readComingDate } from '@/state/comingDate';
 import { useGlobal } from '@/state/GlobalContext';

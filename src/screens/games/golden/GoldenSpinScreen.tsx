@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ProgressView } from '@/platform/progressView';
-import { useScreenSize } from '@/platform/screen';
+import { ProgressView } from '@/platform/animation/progressView';
+import { useScreenSize } from '@/platform/screen/screen';
 import { RewardPopup } from '@/widgets/RewardPopup';
 import { colors } from '@/config/theme';
 import { CountdownClock } from '@/widgets/UnlockCountdown';

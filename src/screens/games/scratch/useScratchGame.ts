@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { ScratchSurfaceProps } from '@/platform/scratchSurface';
+import type { ScratchSurfaceProps } from '@/platform/scratchSurface/scratchSurface';
 import { useChanceGame, type ChanceGame } from '../useChanceGame';
 import type { ScratchCard } from './scratchCards';
 import { SCRATCH_RULES } from './scratchGame';

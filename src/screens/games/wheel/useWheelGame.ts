@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/platform/animation/nativeDriver';
 import { useChanceGame, type ChanceGame, type ChanceMotion } from '../useChanceGame';
 import { WHEEL_RULES } from './wheelGame';
 import type { Outcome } from './wheelOutcomes';

@@ -1,4 +1,4 @@
-import { valueOn } from '@/platform/progressMotion';
+import { valueOn } from '@/platform/animation/progressMotion';
 import { POINTER_MOTION, wheelMotionFor } from './wheelMotion';
 import { faceUnderPointer } from '@/test/wheelFaces';
 import { SEGMENTS } from './wheelOutcomes';

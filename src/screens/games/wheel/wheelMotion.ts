@@ -1,5 +1,5 @@
 /** How the wheel and its pointer move with the spin progress (0 to 100). No React here. */
-import type { ProgressMotion } from '@/platform/progressMotion';
+import type { ProgressMotion } from '@/platform/animation/progressMotion';
 
 /** The wheel turns clockwise by progress / 100 × the outcome's degree. */
 export const wheelMotionFor = (degree: number): ProgressMotion => ({
