@@ -147,13 +147,13 @@ describe("the splash's first frame", () => {
     // is fetched only 3 s into the splash.
     const drawn = await page.evaluate(() => performance.getEntriesByName('splash-drawn')[0].startTime);
     await page.waitForFunction((until) => performance.now() > until, drawn + 1000);
-    const scripts = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname.split('/').pop()!)
-        .filter((name) => name.endsWith('.js')),
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
     );
+    const scripts = fetched.map((path) => path.split('/').pop()!).filter((name) => name.endsWith('.js'));
     expect(scripts.some((name) => /^catalogueClients-[0-9a-f]+\.js$/.test(name))).toBe(true);
+    // The clients' script ran with what the start holds: its request went out.
+    expect(fetched.some((path) => path.startsWith('/catalogue/gamezop/'))).toBe(true);
     expect(scripts.filter((name) => name.startsWith('__common-'))).toEqual([]);
     await page.getByText(SPLASH_TITLE).waitFor();
     await context.close();

@@ -1,4 +1,9 @@
 import type { AtmegameClient, GamezopClient } from './catalogueClients';
+// The clients' script runs at start, before the code the later screens share has come, so whatever it needs
+// beyond its own modules must be in the start script: the address check of the pictures it reads is shared
+// with the screens' links, and is taken into the start here. (The splash journey fails when the start's
+// catalogue request cannot run.)
+import '@/widgets/webAddress';
 
 /**
  * In the browser the catalogue clients (and the checks of their replies) are a small script of their own,

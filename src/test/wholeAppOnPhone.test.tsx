@@ -11,14 +11,14 @@ import { advance, ENTRANCE_MS, useFakeTimePerTest } from '@/test/timers';
 // fills, the system's app state and back handler, its alerts and permissions, the mail composer and the file
 // system; the view capture is the one exception below).
 for (const port of [
-  'exitApp',
-  'lifecycle',
-  'capture',
-  'mail',
-  'storagePermission',
-  'appInfo',
-  'analytics',
-  'alert',
+  'device/exitApp',
+  'device/lifecycle',
+  'share/capture',
+  'mail/mail',
+  'storage/storagePermission',
+  'device/appInfo',
+  'log/analytics',
+  'alert/alert',
 ])
   jest.unmock(`@/platform/${port}`);
 jest.unmock('@react-native-async-storage/async-storage');
