@@ -17,6 +17,32 @@ async function pressButton(page: Page, name: string): Promise<void> {
   await button.click();
 }
 
+/**
+ * A returning player with `coins`, rated already (so a round balance opens no rate dialog over Home) and past
+ * every waiting period, from Home's tile to the Withdrawal screen at a phone's size.
+ */
+async function openWithdrawal(page: Page, coins: number): Promise<void> {
+  await page.evaluate(
+    ([balance, dayMs]) => {
+      window.localStorage.setItem('total_coins', String(balance));
+      window.localStorage.setItem('onBoarding', 'true');
+      window.localStorage.setItem('isRatedTheApp', 'true');
+      window.localStorage.setItem(
+        'coming_date',
+        JSON.stringify(new Date(Date.now() - 8 * dayMs).toISOString()),
+      );
+    },
+    [coins, DAY_MS],
+  );
+  await page.reload();
+  await passSplash(page);
+  await closeOpeningAd(page);
+  await pressButton(page, 'Withdraw VX');
+  await page.getByText(`${coins} Coins`).waitFor();
+  await page.setViewportSize({ width: 412, height: 915 });
+  await closeAdIfShown(page);
+}
+
 describe('the withdrawal road in the browser', () => {
   it('from the home tile to the saved image, the mail address opened and the event collected; then the request is listed and sent again', async () => {
     // A tall window for the home screen, whose list does not scroll in the browser yet; a phone's from the
@@ -32,24 +58,7 @@ describe('the withdrawal road in the browser', () => {
         return null;
       };
     });
-    await page.evaluate((dayMs) => {
-      window.localStorage.setItem('total_coins', '6150');
-      window.localStorage.setItem('onBoarding', 'true');
-      // Rated already, so a round balance opens no rate dialog over the home screen.
-      window.localStorage.setItem('isRatedTheApp', 'true');
-      window.localStorage.setItem(
-        'coming_date',
-        JSON.stringify(new Date(Date.now() - 8 * dayMs).toISOString()),
-      );
-    }, DAY_MS);
-    await page.reload();
-    await passSplash(page);
-    await closeOpeningAd(page);
-
-    await pressButton(page, 'Withdraw VX');
-    await page.getByText('6150 Coins').waitFor();
-    await page.setViewportSize({ width: 412, height: 915 });
-    await closeAdIfShown(page);
+    await openWithdrawal(page, 6150);
     await expectNoSeriousViolations(page);
     await pressButton(page, '6000 Coins');
 
@@ -182,22 +191,7 @@ describe('the withdrawal road in the browser', () => {
     await page.addInitScript(() => {
       window.open = () => null;
     });
-    await page.evaluate((dayMs) => {
-      window.localStorage.setItem('total_coins', '6100');
-      window.localStorage.setItem('onBoarding', 'true');
-      window.localStorage.setItem('isRatedTheApp', 'true');
-      window.localStorage.setItem(
-        'coming_date',
-        JSON.stringify(new Date(Date.now() - 8 * dayMs).toISOString()),
-      );
-    }, DAY_MS);
-    await page.reload();
-    await passSplash(page);
-    await closeOpeningAd(page);
-    await pressButton(page, 'Withdraw VX');
-    await page.getByText('6100 Coins').waitFor();
-    await page.setViewportSize({ width: 412, height: 915 });
-    await closeAdIfShown(page);
+    await openWithdrawal(page, 6100);
     await pressButton(page, '6000 Coins');
     await page.getByLabel('Your Name').fill('Player One');
     await pressButton(page, 'India');

@@ -1,8 +1,7 @@
 import type { ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
-import { spawnServed } from '../../tools/server/spawnServed';
 import { setLogSink } from '@/platform/log/log';
 import { createAtmegameClient, createGamezopClient, CatalogueRequestError } from './catalogueClients';
+import { startCatalogueService } from '@/test/catalogueService';
 
 // The clients against the local catalogue service over real HTTP on 127.0.0.1.
 const TOKEN = 'VGhpcy1pcy1hLXRlc3QtdG9rZW4tZm9yLXRoZS1jbGllbnQ%3D';
@@ -12,11 +11,7 @@ let service: ChildProcess;
 let origin = '';
 
 beforeAll(async () => {
-  ({ url: origin, child: service } = await spawnServed(
-    join(__dirname, '../../tools/catalogue/run.mjs'),
-    { EXPO_PUBLIC_ATMEGAME_TOKEN: TOKEN, EXPO_PUBLIC_GAMEZOP_PARTNER_ID: PARTNER },
-    { what: 'the catalogue service' },
-  ));
+  ({ url: origin, child: service } = await startCatalogueService(TOKEN, PARTNER));
 });
 
 afterAll(() => {

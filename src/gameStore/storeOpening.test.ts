@@ -1,10 +1,9 @@
 import type { ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
-import { spawnServed } from '../../tools/server/spawnServed';
 import type { CatalogueRecord } from '@/state/catalogueRecord';
 import { createAtmegameClient, createGamezopClient, type GamezopClient } from './catalogueClients';
 import { ALL_GAMES, gridGames, pressTab, type StoreLists } from './gameStoreRules';
 import { openStore } from './storeOpening';
+import { startCatalogueService } from '@/test/catalogueService';
 
 // The store's opening against the local catalogue service over real HTTP on 127.0.0.1.
 const TOKEN = 'U3RvcmUtb3BlbmluZy10ZXN0LXRva2VuLWZvci1jbGllbnRzMQ%3D';
@@ -14,11 +13,7 @@ let service: ChildProcess;
 let origin = '';
 
 beforeAll(async () => {
-  ({ url: origin, child: service } = await spawnServed(
-    join(__dirname, '../../tools/catalogue/run.mjs'),
-    { EXPO_PUBLIC_ATMEGAME_TOKEN: TOKEN, EXPO_PUBLIC_GAMEZOP_PARTNER_ID: PARTNER },
-    { what: 'the catalogue service' },
-  ));
+  ({ url: origin, child: service } = await startCatalogueService(TOKEN, PARTNER));
 });
 
 afterAll(() => service.kill());

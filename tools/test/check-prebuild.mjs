@@ -260,14 +260,15 @@ function checkReleaseRefusal(scratch) {
     ...production,
     ...JSON.parse(readFileSync(join(projectRoot, 'tools/test/release-env.fixture.json'), 'utf8')),
   };
-  const embed = (output) => [
+  // What a Gradle build bundles: a release (`dev` false) or a development build.
+  const embed = (output, dev = false) => [
     'export:embed',
     '--platform',
     'android',
     '--entry-file',
     'index.ts',
     '--dev',
-    'false',
+    String(dev),
     '--bundle-output',
     join(scratch, `${output}.bundle`),
     '--assets-dest',
@@ -291,19 +292,7 @@ function checkReleaseRefusal(scratch) {
       fail(`${what} failed without naming the missing settings:\n${run.output.slice(0, 2000)}`);
   }
   // A development bundle for Android keeps the development values.
-  const development = expo(scratch, [
-    'export:embed',
-    '--platform',
-    'android',
-    '--entry-file',
-    'index.ts',
-    '--dev',
-    'true',
-    '--bundle-output',
-    join(scratch, 'dev.bundle'),
-    '--assets-dest',
-    join(scratch, 'dev-assets'),
-  ]);
+  const development = expo(scratch, embed('dev', true));
   if (development.status !== 0)
     fail(`a development bundle for Android was refused:\n${development.output.slice(0, 2000)}`);
 
