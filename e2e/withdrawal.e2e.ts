@@ -22,17 +22,18 @@ async function pressButton(page: Page, name: string): Promise<void> {
  * every waiting period, from Home's tile to the Withdrawal screen at a phone's size.
  */
 async function openWithdrawal(page: Page, coins: number): Promise<void> {
+  // Written plainly: the page runs this function as it is, without the test's compiled helpers.
   await page.evaluate(
-    ([balance, dayMs]) => {
-      window.localStorage.setItem('total_coins', String(balance));
+    (seed: { balance: number; dayMs: number }) => {
+      window.localStorage.setItem('total_coins', String(seed.balance));
       window.localStorage.setItem('onBoarding', 'true');
       window.localStorage.setItem('isRatedTheApp', 'true');
       window.localStorage.setItem(
         'coming_date',
-        JSON.stringify(new Date(Date.now() - 8 * dayMs).toISOString()),
+        JSON.stringify(new Date(Date.now() - 8 * seed.dayMs).toISOString()),
       );
     },
-    [coins, DAY_MS],
+    { balance: coins, dayMs: DAY_MS },
   );
   await page.reload();
   await passSplash(page);
