@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import alertAnimation from '@/assets/animations/alert.json';
 import { createHouseAdService } from '@/platform/ads/houseAds';
+import { fakeAccessPorts } from '@/test/accessPorts';
 import { createMemoryStore } from '@/test/memoryStore';
 import type { ConnectivityReport } from '@/platform/device/network';
 import { advance, useFakeTimePerTest } from '@/test/timers';
 import type { CatalogueReply } from './accessGuard';
-import type { AccessGuardPorts } from './accessGuardPorts';
 import { AppRoot } from './AppRoot';
 import { defaultServices } from '@/services/services';
 
@@ -13,28 +13,22 @@ type Pending = { resolve(reply: CatalogueReply): void; reject(error: Error): voi
 
 function renderGuardedApp() {
   const requests: Pending[] = [];
-  let report: (r: ConnectivityReport) => void = () => {};
   const exitApp = jest.fn();
   const ads = createHouseAdService({ loadMs: 1500 });
   const adLoads = jest.spyOn(ads, 'load');
-  const ports: AccessGuardPorts = {
+  const access = fakeAccessPorts({
     fetchCatalogue: () => new Promise((resolve, reject) => requests.push({ resolve, reject })),
-    lookupCountry: async () => ({ code: 'IN' }),
-    subscribeConnectivity: (listener) => {
-      report = listener;
-      return () => {};
-    },
-    subscribeAppState: () => () => {},
+    country: 'IN',
     exitApp,
-  };
+  });
   render(
     <AppRoot
       services={{ ...defaultServices, storage: createMemoryStore(), log: { debug: () => {} } }}
-      accessPorts={ports}
+      accessPorts={access.ports}
       ads={ads}
     />,
   );
-  return { requests, exitApp, adLoads, report: (r: ConnectivityReport) => act(() => report(r)) };
+  return { requests, exitApp, adLoads, report: (r: ConnectivityReport) => act(() => access.report(r)) };
 }
 
 describe('the access alert over the app', () => {

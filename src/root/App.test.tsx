@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, BackHandler } from 'react-native';
 import { exitApp } from '@/platform/device/exitApp';
 import { createHouseAdService } from '@/platform/ads/houseAds';
-import type { ConnectivityReport } from '@/platform/device/network';
 import { defaultServices } from '@/services/services';
+import { fakeAccessPorts } from '@/test/accessPorts';
 import { createMemoryStore } from '@/test/memoryStore';
 import { advance, useFakeTimePerTest } from '@/test/timers';
-import type { AccessGuardPorts } from './accessGuardPorts';
 import { App } from './App';
 
 // The phone's own exit: the system moves the app to the back, and its JavaScript lives on.
@@ -26,25 +25,15 @@ async function changeAppState(state: 'active' | 'background') {
 
 function renderApp() {
   const store = createMemoryStore({ total_coins: '120', onBoarding: 'true' });
-  let report: (r: ConnectivityReport) => void = () => {};
-  const accessPorts: AccessGuardPorts = {
-    fetchCatalogue: () => new Promise(() => {}),
-    lookupCountry: async () => ({ code: 'US' }),
-    subscribeConnectivity: (listener) => {
-      report = listener;
-      return () => {};
-    },
-    subscribeAppState: () => () => {},
-    exitApp,
-  };
+  const access = fakeAccessPorts({ fetchCatalogue: () => new Promise(() => {}), country: 'US', exitApp });
   render(
     <App
       services={{ ...defaultServices, storage: store, log: { debug: () => {} } }}
-      accessPorts={accessPorts}
+      accessPorts={access.ports}
       ads={createHouseAdService({ loadMs: 1500 })}
     />,
   );
-  return { store, offline: () => act(() => report({ isConnected: false })) };
+  return { store, offline: () => act(() => access.report({ isConnected: false })) };
 }
 
 describe('the app after an exit', () => {
