@@ -4,8 +4,8 @@ import { advance, ENTRANCE_MS, useFakeTimePerTest } from '@/test/timers';
 
 const NOW = new Date(2026, 11, 23, 15, 7);
 
-async function openHistory(stored: Record<string, string> = {}) {
-  const app = await renderRoutes({ stored: { onBoarding: 'true', ...stored }, startAt: NOW });
+async function openHistory(stored: Record<string, string> = {}, startAt = NOW) {
+  const app = await renderRoutes({ stored: { onBoarding: 'true', ...stored }, startAt });
   await advance(ENTRANCE_MS);
   fireEvent.press(screen.getByLabelText('Menu'));
   fireEvent.press(screen.getByText('Coin History'));
@@ -59,14 +59,7 @@ describe('Coin History', () => {
   it("turns the day while it stays open: the last day's coins leave Today, and the chart moves on", async () => {
     const late = new Date(2026, 11, 23, 23, 58);
     const entries = [{ at: late.toISOString(), change: 25, balance: 25, source: 'spin' }];
-    const app = await renderRoutes({
-      stored: { onBoarding: 'true', total_coins: '25', coin_history: JSON.stringify(entries) },
-      startAt: late,
-    });
-    await advance(ENTRANCE_MS);
-    fireEvent.press(screen.getByLabelText('Menu'));
-    fireEvent.press(screen.getByText('Coin History'));
-    await advance(1000);
+    const app = await openHistory({ total_coins: '25', coin_history: JSON.stringify(entries) }, late);
     expect(screen.getByText('Today')).toBeOnTheScreen();
     expect(screen.getByLabelText("Today's coins")).toHaveTextContent(/\+25\s*0 spent/);
     expect(screen.getByLabelText(/^Dec 23: 25 coins earned/)).toBeOnTheScreen();
